@@ -1,0 +1,66 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const screens = ['dashboard', 'gallery', 'web', 'about', 'search', 'gamification', 'store', 'rating'];
+
+// Import directions: platform depends on nothing of the app; core (but the
+// start-up wiring) never reaches into features; screens never import each
+// other; telemetry stays out of the features.
+const zones = [
+  { target: './src/platform', from: ['./src/core', './src/sound', './src/screens', './src/telemetry'] },
+  { target: './src/core', from: ['./src/sound', './src/screens', './src/telemetry'], except: [] },
+  { target: './src/telemetry', from: ['./src/sound', './src/screens'] },
+  { target: './src/sound', from: ['./src/screens', './src/telemetry'] },
+  { target: './src/screens', from: ['./src/sound', './src/telemetry'] },
+  ...screens.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+  })),
+];
+
+export default tseslint.config(
+  { ignores: ['build/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Areas show their public surface through index.ts: from outside a
+      // room, import "@/area/room" (or "@/platform"), never a file inside it.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@/(core|sound|screens|telemetry)/[^/]+/.+', message: 'Import the room through its index.ts.' },
+            { regex: '^@/platform/.+', message: 'Import platform facilities through "@/platform".' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The start-up wiring composes every area.
+    files: ['src/core/startup/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: zones.filter((z) => z.target !== './src/core') }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**'],
+    rules: { 'no-restricted-imports': 'off', 'import-x/no-restricted-paths': 'off' },
+  },
+);

@@ -1,0 +1,1 @@
+export { NavigationHub, type NavigationListener } from './navigation-hub';

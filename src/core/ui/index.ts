@@ -1,0 +1,2 @@
+export { BannerBox, type BannerBoxProps } from './banner-box';
+export { ErrorRetryPanel, type ErrorRetryPanelProps } from './error-retry-panel';

@@ -1,0 +1,5 @@
+import { runApp } from '@/core/startup';
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element');
+void runApp(root);

@@ -1,0 +1,2 @@
+export { startEventAnalytics } from './event-analytics';
+export { addScreenAnalytics, initAnalyticsCore, onAnalyticsInitFailed } from './screen-analytics';

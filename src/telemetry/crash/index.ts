@@ -1,0 +1,1 @@
+export { addActivityTag, configureCrashScope, crashReportOptions, releaseName } from './crash-options';
