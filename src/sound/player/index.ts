@@ -1,0 +1,1 @@
+export { AudioPlayerPage } from './audio-player-page';
