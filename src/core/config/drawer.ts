@@ -1,6 +1,7 @@
 import { Record } from '../util/value';
 import type { Activity } from './activity';
-import { ScrollMemory, type DecorationImage, type IconStyleSpec, type ThemeValue } from './style';
+import type { ColorScheme, TextTheme } from '../theme';
+import { ScrollMemory, type DecorationImage, type IconStyleSpec } from './style';
 
 export class DrawerActivityEntry extends Record {
   readonly typeName = 'DrawerActivityEntry';
@@ -49,10 +50,9 @@ export class DrawerConfig extends Record {
     readonly entries: readonly DrawerEntry[],
     readonly title: string,
     readonly subtitle: string,
-    /** The drawer's colour scheme and text theme, as the theme module gives them. */
-    readonly colorScheme: ThemeValue,
+    readonly colorScheme: ColorScheme,
     readonly headerImage: DecorationImage | string,
-    readonly textTheme: ThemeValue,
+    readonly textTheme: TextTheme,
     readonly iconStyle: IconStyleSpec,
   ) {
     super();

@@ -1,3 +1,4 @@
+import type { ConfigTheme } from '../theme';
 import { Record, type ValueRecord } from '../util/value';
 
 /** A colour as the configuration writes it: 0xAARRGGBB. */
@@ -102,11 +103,8 @@ export class GridTile extends Record {
   }
 }
 
-/**
- * A theme value of the configuration. The theme module gives the concrete
- * record; the records here only carry it.
- */
-export type ThemeValue = ValueRecord;
+/** A theme value of the configuration; the theme module defines the record, the records here only carry it. */
+export type ThemeValue = ConfigTheme;
 
 /** An entry of an app-bar menu; pages add their own through copy-with. */
 export interface MenuEntry extends ValueRecord {

@@ -1,12 +1,13 @@
 export { appConstants, homePath } from './app-constants';
 export {
-  builtInActivityRoutes,
-  builtInAppTheme,
   builtInBannerPlacements,
-  builtInDrawer,
   builtInInterstitialPlacements,
   builtInReportingEndpoint,
   builtInSplash,
   builtInThirdPlacements,
-  memo,
 } from './built-in';
+export { builtInActivityRoutes } from './routes';
+export { builtInDrawer } from './drawer';
+export { builtInAppTheme, builtInColorScheme, builtInDrawerColorScheme, builtInDrawerTextTheme } from './themes';
+export { configuredAssetPaths } from './asset-paths';
+export { memo } from './memo';

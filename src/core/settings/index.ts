@@ -25,6 +25,10 @@ export interface Settings {
   readonly developerAccountId: string;
   readonly termsHost: string;
   readonly contactEmail: string;
+  /** The outside pages of the dashboard's three link cards. */
+  readonly windMapUrl: string;
+  readonly huntingRegulationsUrl: string;
+  readonly canadaHuntingUrl: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -48,7 +52,18 @@ const defaults: Settings = {
   developerAccountId: '0',
   termsHost: 'https://terms.larkfield.invalid',
   contactEmail: 'contact@larkfield.invalid',
+  windMapUrl: 'https://www.windy.com/',
+  huntingRegulationsUrl: 'https://www.eregulations.com/hunting',
+  canadaHuntingUrl: 'https://travel.destinationcanada.com/',
 };
+
+function isHttpsUrl(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 const checks: { [K in keyof Settings]?: (value: Settings[K]) => boolean } = {
   devicePlatform: (v) => v === 'android' || v === 'ios' || v === 'web',
@@ -57,6 +72,11 @@ const checks: { [K in keyof Settings]?: (value: Settings[K]) => boolean } = {
   reportingSigningKey: (v) => /^[0-9a-f]{8}$/.test(v),
   analyticsKeyAndroid: (v) => /^[A-Z0-9]{20}$/.test(v),
   analyticsKeyIos: (v) => /^[A-Z0-9]{20}$/.test(v),
+  storeHost: isHttpsUrl,
+  termsHost: isHttpsUrl,
+  windMapUrl: isHttpsUrl,
+  huntingRegulationsUrl: isHttpsUrl,
+  canadaHuntingUrl: isHttpsUrl,
 };
 
 const envNames: { [K in keyof Settings]: string } = {
@@ -78,6 +98,9 @@ const envNames: { [K in keyof Settings]: string } = {
   developerAccountId: 'VITE_DEVELOPER_ACCOUNT_ID',
   termsHost: 'VITE_TERMS_HOST',
   contactEmail: 'VITE_CONTACT_EMAIL',
+  windMapUrl: 'VITE_WIND_MAP_URL',
+  huntingRegulationsUrl: 'VITE_HUNTING_REGULATIONS_URL',
+  canadaHuntingUrl: 'VITE_CANADA_HUNTING_URL',
 };
 
 /** Reads and validates the settings; a malformed value fails loudly, naming the setting (never its value). */

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeCrashClient } from '@/platform/crash/fake-crash';
 import { createFakePreferences } from '@/platform/preferences/fake-preferences';
+import { builtInAppTheme, builtInDrawerColorScheme, builtInDrawerTextTheme } from '../content';
 import {
   BannerPlacement,
   ConsentConfig,
   CrashReportConfig,
   DrawerConfig,
-  EmptyRecord,
   IconStyleSpec,
   InterstitialPlacement,
   ReportingEndpoint,
@@ -51,12 +51,12 @@ function fakeDeps(log: string[], options: { ads?: Gate; analytics?: Gate; silenc
     },
     configuration: {
       activityRoutes: read('activityRoutes', []),
-      appTheme: read('appTheme', new EmptyRecord()),
+      appTheme: read('appTheme', builtInAppTheme()),
       bannerPlacements: read('bannerPlacements', [new BannerPlacement('b')]),
       interstitialPlacements: read('interstitialPlacements', [new InterstitialPlacement('i')]),
       drawer: read(
         'drawer',
-        new DrawerConfig([], 't', '', new EmptyRecord(), 'h.png', new EmptyRecord(), new IconStyleSpec(25, 0)),
+        new DrawerConfig([], 't', '', builtInDrawerColorScheme(), 'h.png', builtInDrawerTextTheme(), new IconStyleSpec(25, 0)),
       ),
       thirdPlacements: read('thirdPlacements', []),
       splash: read(
