@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createRecordingEventAnalytics } from './analytics/recording-analytics';
+import { createHtmlAudioEngineFactory } from './audio/html-audio-engine';
+import { createBrowserMediaSession } from './media-session/browser-media-session';
 import { createSentryCrashClient } from './crash/sentry-crash';
 import { createCapacitorDevice } from './device/capacitor-device';
 import type { DevicePlatform } from './device/device';
@@ -8,6 +10,12 @@ import { createBrowserLauncher } from './launcher/browser-launcher';
 import { createBrowserLifecycle } from './lifecycle/browser-lifecycle';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor-preferences';
+import { createBrowserOrientation } from './orientation/browser-orientation';
+import { createBrowserSystemBars } from './system-ui/browser-system-ui';
+import { createWebStoragePermission } from './permissions/web-permissions';
+import { createPluginRingtoneSetter } from './ringtone/plugin-ringtone';
+import { createCapacitorTemporaryFiles } from './temp-files/capacitor-temp-files';
+import { createMemoryTemporaryFiles } from './temp-files/memory-temp-files';
 
 export type { Platform } from './platform';
 export type { PreferencesStore } from './preferences/preferences';
@@ -15,7 +23,38 @@ export type { DeviceInfo, DevicePlatform } from './device/device';
 export type { AppLifecycle, AppLifecycleState } from './lifecycle/lifecycle';
 export type { CrashEvent, CrashReportClient, CrashReportOptions } from './crash/crash';
 export type { UrlLauncher } from './launcher/launcher';
+export type { DeviceOrientation, OrientationControl } from './orientation/orientation';
+export type { SystemBars } from './system-ui/system-ui';
 export type { EventAnalytics, EventAnalyticsOptions, LoggedEvent } from './analytics/analytics';
+export {
+  PlayerLoadError,
+  type AudioEngine,
+  type AudioEngineFactory,
+  type AudioSource,
+  type EngineOptions,
+  type LoadOptions,
+  type LoopMode,
+  type PlaybackEvent,
+  type PlayerError,
+  type ProcessingState,
+  type SequenceState,
+} from './audio/audio-engine';
+export { ConcatenatingSource } from './audio/concatenating-source';
+export { sourceKind, type SourceKind } from './audio/playlist-order';
+export {
+  mediaSessionActions,
+  type AudioServiceConfig,
+  type MediaSessionAction,
+  type MediaSessionActionDetails,
+  type MediaSessionActionHandler,
+  type MediaSessionService,
+  type NowPlaying,
+  type SessionPlaybackState,
+  type SessionPositionState,
+} from './media-session/media-session';
+export type { TemporaryFile, TemporaryFiles } from './temp-files/temp-files';
+export { PlatformCallError, type RingtoneSetter, type SoundKind, type SoundSource } from './ringtone/ringtone';
+export type { PermissionAnswer, StoragePermission } from './permissions/permissions';
 
 export interface PlatformOptions {
   /** What the browser build reports as its platform and Android version. */
@@ -37,6 +76,13 @@ export function createPlatform(options: PlatformOptions): Platform {
     crash: createSentryCrashClient({ send: options.sendCrashReports }),
     launcher: createBrowserLauncher(),
     eventAnalytics: createRecordingEventAnalytics(),
+    audio: createHtmlAudioEngineFactory(),
+    mediaSession: createBrowserMediaSession(),
+    orientation: createBrowserOrientation(),
+    systemBars: createBrowserSystemBars(),
+    temporaryFiles: native ? createCapacitorTemporaryFiles() : createMemoryTemporaryFiles(),
+    ringtoneSetter: createPluginRingtoneSetter(),
+    storagePermission: createWebStoragePermission(),
   };
 }
 

@@ -1,9 +1,16 @@
 import type { EventAnalytics } from './analytics/analytics';
+import type { AudioEngineFactory } from './audio/audio-engine';
+import type { MediaSessionService } from './media-session/media-session';
 import type { CrashReportClient } from './crash/crash';
 import type { DeviceInfo } from './device/device';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { PreferencesStore } from './preferences/preferences';
+import type { OrientationControl } from './orientation/orientation';
+import type { SystemBars } from './system-ui/system-ui';
+import type { StoragePermission } from './permissions/permissions';
+import type { RingtoneSetter } from './ringtone/ringtone';
+import type { TemporaryFiles } from './temp-files/temp-files';
 
 /** Every platform facility the app calls, chosen once by start-up (or a test). */
 export interface Platform {
@@ -13,4 +20,11 @@ export interface Platform {
   readonly crash: CrashReportClient;
   readonly launcher: UrlLauncher;
   readonly eventAnalytics: EventAnalytics;
+  readonly audio: AudioEngineFactory;
+  readonly mediaSession: MediaSessionService;
+  readonly orientation: OrientationControl;
+  readonly systemBars: SystemBars;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly ringtoneSetter: RingtoneSetter;
+  readonly storagePermission: StoragePermission;
 }

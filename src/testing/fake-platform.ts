@@ -3,11 +3,18 @@ import {
   createRecordingEventAnalytics,
   type RecordingEventAnalytics,
 } from '@/platform/analytics/recording-analytics';
+import { createFakeAudioEngineFactory, type FakeAudioEngineFactory } from '@/platform/audio/fake-audio-engine';
 import { createFakeCrashClient, type FakeCrashClient } from '@/platform/crash/fake-crash';
+import { createFakeMediaSession, type FakeMediaSession } from '@/platform/media-session/fake-media-session';
 import { createFakeDevice } from '@/platform/device/fake-device';
 import { createFakeLauncher, type FakeLauncher } from '@/platform/launcher/fake-launcher';
 import { createFakeLifecycle, type FakeLifecycle } from '@/platform/lifecycle/fake-lifecycle';
 import { createFakePreferences, type FakePreferences } from '@/platform/preferences/fake-preferences';
+import { createFakeOrientation, type FakeOrientation } from '@/platform/orientation/fake-orientation';
+import { createFakeSystemBars, type FakeSystemBars } from '@/platform/system-ui/fake-system-ui';
+import { createFakeStoragePermission, type FakeStoragePermission } from '@/platform/permissions/fake-permissions';
+import { createFakeRingtoneSetter, type FakeRingtoneSetter } from '@/platform/ringtone/fake-ringtone';
+import { createFakeTemporaryFiles, type FakeTemporaryFiles } from '@/platform/temp-files/fake-temp-files';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -15,6 +22,13 @@ export interface FakePlatform extends Platform {
   readonly crash: FakeCrashClient;
   readonly launcher: FakeLauncher;
   readonly eventAnalytics: RecordingEventAnalytics;
+  readonly audio: FakeAudioEngineFactory;
+  readonly mediaSession: FakeMediaSession;
+  readonly orientation: FakeOrientation;
+  readonly systemBars: FakeSystemBars;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly ringtoneSetter: FakeRingtoneSetter;
+  readonly storagePermission: FakeStoragePermission;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -25,12 +39,19 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     crash: createFakeCrashClient(),
     launcher: createFakeLauncher(),
     eventAnalytics: createRecordingEventAnalytics(),
+    audio: createFakeAudioEngineFactory(),
+    mediaSession: createFakeMediaSession(),
+    orientation: createFakeOrientation(),
+    systemBars: createFakeSystemBars(),
+    temporaryFiles: createFakeTemporaryFiles(),
+    ringtoneSetter: createFakeRingtoneSetter(),
+    storagePermission: createFakeStoragePermission(),
     ...overrides,
   };
 }
 
 /** Installs a fresh fake platform for one test and returns it. */
-export function useFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const fake = createFakePlatform(overrides);
   installPlatform(fake);
   return fake;

@@ -16,3 +16,15 @@ export type {
   RouteHandle,
   RouteInfo,
 } from './navigator-api';
+export {
+  StackNavigator,
+  type BackOutcome,
+  type RouteBuilder,
+  type StackEntry,
+  type StackNavigatorOptions,
+  type StackState,
+} from './stack-navigator';
+export { StackView } from './stack-view';
+export { attachBackHandling } from './back-bridge';
+export { ActivityRouteObserver, activityMap } from './activity-route-observer';
+export { GamificationControllerContext, StoreConfigContext, storeConfigProvider, useStoreConfig } from './shell-contexts';

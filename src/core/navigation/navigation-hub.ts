@@ -25,12 +25,20 @@ export class NavigationHub {
 
   /** Asks every listener in order; if none takes the move over, proceeds. Resolves once all were asked. */
   async navigate(target: Activity, continuation: NavigationContinuation): Promise<void> {
-    // `proceed` runs at most once, whoever calls it: a listener that took over, or the hub.
+    // A failed report must not cost the move.
+    const report = (error: unknown) =>
+      captureError(error, { exception: `Error when navigating to ${String(target)}` }).catch(() => {});
+    // `proceed` runs at most once, whoever calls it: a listener that took over, or the hub. Its own
+    // failure is reported here, once, so a listener that resumes it later needs no handling of its own.
     let proceeded = false;
     const proceed = async () => {
       if (proceeded) return;
       proceeded = true;
-      await this.finishNavigation(target, continuation);
+      try {
+        await this.finishNavigation(target, continuation);
+      } catch (error) {
+        await report(error);
+      }
     };
     let takenOver = false;
     try {
@@ -38,16 +46,10 @@ export class NavigationHub {
         if (await listener.onNavigate(target, proceed)) takenOver = true;
       }
     } catch (error) {
-      await captureError(error, { exception: `Error when navigating to ${String(target)}` });
+      await report(error);
       takenOver = false;
     }
-    if (takenOver) return;
-    try {
-      await proceed();
-    } catch (error) {
-      // A failing continuation is reported once; the move is not retried.
-      await captureError(error, { exception: `Error when navigating to ${String(target)}` });
-    }
+    if (!takenOver) await proceed();
   }
 
   async finishNavigation(target: Activity, continuation: NavigationContinuation): Promise<void> {
@@ -56,7 +58,7 @@ export class NavigationHub {
       try {
         listener.onNavigated(target);
       } catch (error) {
-        void captureError(error, { exception: `Error when navigating to ${String(target)}` });
+        void captureError(error, { exception: `Error when navigating to ${String(target)}` }).catch(() => {});
       }
     }
     await continuation();

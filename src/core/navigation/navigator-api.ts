@@ -26,7 +26,11 @@ export interface PageRouteSpec {
 
 export interface PopupRouteSpec<T> {
   readonly name?: string;
-  /** Builds the popup; `close(result)` pops it with that result. */
+  /**
+   * Builds the popup; `close(result)` pops it with that result. The popup
+   * draws its own surface and backdrop (an open MUI Dialog, Drawer or Menu
+   * whose onClose calls `close()`); the navigator adds none.
+   */
   readonly build: (close: (result?: T) => void) => ReactNode;
   /** A tap outside or Back dismisses it (result undefined); default true. */
   readonly dismissible?: boolean;

@@ -1,12 +1,188 @@
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { createContext } from 'react';
+import { ReplaySubject } from 'rxjs';
+import type { CrashReportClient, Platform } from '@/platform';
+import { activityFrameSearch } from '@/screens/search';
+import { AppConfigContext } from '../app';
 import type { AppConfig } from '../config';
+import { CurrentAudioHolder, CurrentAudioHolderContext, CurrentAudioRouteObserver } from '../current-audio';
+import {
+  ActivityRouteObserver,
+  GamificationControllerContext,
+  NavigationHub,
+  NavigationHubContext,
+  StackNavigator,
+  StackView,
+  activityMap,
+  storeConfigProvider,
+  type NavigatorObserver,
+} from '../navigation';
+import { AppStatusGate, AppStatusHolder, SplashPage } from '../splash';
+import { SearchResultsRendererContext } from '../ui';
+import { StateHolder } from '../state';
+import { ConfigTheme, toMuiTheme } from '../theme';
+import { Record } from '../util';
 import type { AppLevelState } from './app-level-state';
+import { buildRouteTable, registerPageBuilders, splashRouteName } from './route-table';
+
+/** A state without fields; nothing reads it. */
+export class RootIdleState extends Record {
+  readonly typeName = 'RootIdleState';
+  valueFields() {
+    return [];
+  }
+}
+
+export class RootIdleStateHolder extends StateHolder<RootIdleState> {
+  constructor() {
+    super(new RootIdleState());
+  }
+}
+
+/** App-wide objects, made once by start-up code, outside any render. */
+export interface AppServices {
+  readonly hub: NavigationHub;
+  readonly currentAudio: CurrentAudioHolder;
+  readonly rootIdle: RootIdleStateHolder;
+  /** Redraws of the splash delay; the builder reporter sends, start-up owns and completes it. */
+  readonly splashDelays: ReplaySubject<number>;
+  /** The gamification controller, once start-up creates one. */
+  gamification?: unknown;
+}
+
+export function createAppServices(hub: NavigationHub = new NavigationHub()): AppServices {
+  return {
+    hub,
+    currentAudio: new CurrentAudioHolder(),
+    rootIdle: new RootIdleStateHolder(),
+    // Values sent before the splash listens reach it when it does.
+    splashDelays: new ReplaySubject<number>(),
+  };
+}
+
+const rtlLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+function canonicalTag(tag: string): string {
+  try {
+    // Replaces deprecated subtags by their current form ("iw" → "he").
+    return Intl.getCanonicalLocales(tag.replace(/_/g, '-'))[0] ?? tag;
+  } catch {
+    return tag;
+  }
+}
+
+/** The shell's locales: the device's first locale for right-to-left languages, English otherwise. */
+export function appLocales(deviceLocales: readonly string[]): string[] {
+  const first = deviceLocales[0];
+  if (first === undefined) return ['en-US'];
+  const locale = canonicalTag(first);
+  const language = locale.split('-')[0].toLowerCase();
+  return rtlLanguages.has(language) ? [locale] : ['en-US'];
+}
+
+export function isRightToLeft(locale: string): boolean {
+  return rtlLanguages.has(locale.split('-')[0].toLowerCase());
+}
+
+/** What the root renders besides the providers, made by start-up code next to the services. */
+export interface AppShell {
+  readonly navigator: StackNavigator;
+  readonly appStatus: AppStatusHolder;
+  readonly muiTheme: Theme;
+  readonly locale: string;
+  readonly direction: 'ltr' | 'rtl';
+}
+
+export interface AppShellOptions {
+  readonly platform: Platform;
+  /** "/splash" unless a test starts elsewhere. */
+  readonly initialRoute?: string;
+}
+
+/** The crash client's breadcrumbs of route changes. */
+export function crashNavigationObserver(crash: CrashReportClient): NavigatorObserver {
+  return {
+    didPush: (route, previous) => crash.recordNavigation(previous?.name, route.name),
+    didPop: (route, remaining) => crash.recordNavigation(route.name, remaining?.name),
+    didReplace: (newRoute, oldRoute) => crash.recordNavigation(oldRoute?.name, newRoute?.name),
+  };
+}
+
+function muiThemeFor(appConfig: AppConfig, direction: 'ltr' | 'rtl'): Theme {
+  const base = appConfig.theme instanceof ConfigTheme ? toMuiTheme(appConfig.theme) : createTheme();
+  return direction === 'rtl' ? createTheme(base, { direction }) : base;
+}
+
+/** The route table, observers (in their fixed order), navigator, status holder and theme. */
+export function createAppShell(appConfig: AppConfig, services: AppServices, options: AppShellOptions): AppShell {
+  registerPageBuilders();
+  const home = appConfig.activityByPath(appConfig.homePath);
+  const routes = buildRouteTable(appConfig, () => {
+    if (!home) throw new Error(`No activity has the home path ${appConfig.homePath}`);
+    return (
+      <SplashPage
+        config={appConfig.splash}
+        home={home}
+        signIn={false}
+        delays={services.splashDelays}
+        title={appConfig.title}
+      />
+    );
+  });
+  const observers: NavigatorObserver[] = [
+    new CurrentAudioRouteObserver(services.currentAudio, options.platform.orientation),
+    crashNavigationObserver(options.platform.crash),
+    new ActivityRouteObserver(services.hub, activityMap(appConfig.activityRoutes.map((r) => r.activity))),
+  ];
+  const navigator = new StackNavigator({ routes, initialRoute: options.initialRoute ?? splashRouteName, observers });
+  const locale = appLocales(options.platform.device.locales())[0];
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  return { navigator, appStatus: new AppStatusHolder(), muiTheme: muiThemeFor(appConfig, direction), locale, direction };
+}
+
+/** The root's disposal: closes the splash-delay stream and the app-wide holders. */
+export function disposeAppRoot(services: AppServices, shell: AppShell): void {
+  services.splashDelays.complete();
+  shell.appStatus.close();
+  shell.navigator.close();
+  services.currentAudio.close();
+  services.rootIdle.close();
+}
 
 export interface AppRootProps {
   readonly appConfig: AppConfig;
   readonly appLevelState: AppLevelState;
+  readonly services: AppServices;
+  readonly shell: AppShell;
 }
 
-/** The root view: app-wide providers and the application shell. */
-export function AppRoot({ appConfig }: AppRootProps) {
-  return <main aria-label={appConfig.title} />;
+const RootIdleStateContext = createContext<RootIdleStateHolder | null>(null);
+
+/** The root view: app-wide providers, theme and the navigator. */
+export function AppRoot({ appConfig, services, shell }: AppRootProps) {
+  return (
+    <AppConfigContext.Provider value={appConfig}>
+      <CurrentAudioHolderContext.Provider value={services.currentAudio}>
+        <RootIdleStateContext.Provider value={services.rootIdle}>
+          <GamificationControllerContext.Provider value={services.gamification}>
+            <storeConfigProvider.Provider value={appConfig.storeConfig}>
+              <NavigationHubContext.Provider value={services.hub}>
+                <ThemeProvider theme={shell.muiTheme}>
+                  <CssBaseline />
+                  <div dir={shell.direction} lang={shell.locale} style={{ position: 'fixed', inset: 0 }}>
+                    <AppStatusGate holder={shell.appStatus}>
+                      <SearchResultsRendererContext.Provider value={activityFrameSearch}>
+                        <StackView navigator={shell.navigator} />
+                      </SearchResultsRendererContext.Provider>
+                    </AppStatusGate>
+                  </div>
+                </ThemeProvider>
+              </NavigationHubContext.Provider>
+            </storeConfigProvider.Provider>
+          </GamificationControllerContext.Provider>
+        </RootIdleStateContext.Provider>
+      </CurrentAudioHolderContext.Provider>
+    </AppConfigContext.Provider>
+  );
 }

@@ -1,1 +1,17 @@
-export { runApp } from './wiring';
+export { builtInConfiguration, runApp } from './wiring';
+export {
+  AppRoot,
+  RootIdleState,
+  RootIdleStateHolder,
+  appLocales,
+  createAppServices,
+  createAppShell,
+  disposeAppRoot,
+  type AppRootProps,
+  type AppServices,
+  type AppShell,
+  type AppShellOptions,
+} from './app-root';
+export { buildRouteTable, registerPageBuilders, splashRouteName } from './route-table';
+export { buildAppConfig } from './startup';
+export { AppLevelState } from './app-level-state';

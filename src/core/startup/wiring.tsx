@@ -10,16 +10,24 @@ import {
 } from '@/telemetry/analytics';
 import { configureCrashScope, crashReportOptions } from '@/telemetry/crash';
 import * as content from '../content';
-import { NavigationHub } from '../navigation';
+import { attachBackHandling } from '../navigation';
 import { settings } from '../settings';
 import { captureError } from '../util';
-import { AppRoot } from './app-root';
-import { main, type StartupDeps } from './startup';
+import { AppRoot, createAppServices, createAppShell, type AppServices } from './app-root';
+import { main, type ConfigurationSource, type StartupDeps } from './startup';
 
-/** App-wide objects, made here once, outside any render. */
-export interface AppServices {
-  readonly hub: NavigationHub;
-}
+/** The generated configuration, as start-up reads it. */
+export const builtInConfiguration: ConfigurationSource = {
+  activityRoutes: content.builtInActivityRoutes,
+  appTheme: content.builtInAppTheme,
+  bannerPlacements: content.builtInBannerPlacements,
+  interstitialPlacements: content.builtInInterstitialPlacements,
+  drawer: content.builtInDrawer,
+  thirdPlacements: content.builtInThirdPlacements,
+  splash: content.builtInSplash,
+  reportingEndpoint: content.builtInReportingEndpoint,
+  constants: content.appConstants,
+};
 
 export function createStartupDeps(services: AppServices, rootElement: HTMLElement): StartupDeps {
   return {
@@ -34,17 +42,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       );
     },
     preferences: async () => platform().preferences,
-    configuration: {
-      activityRoutes: content.builtInActivityRoutes,
-      appTheme: content.builtInAppTheme,
-      bannerPlacements: content.builtInBannerPlacements,
-      interstitialPlacements: content.builtInInterstitialPlacements,
-      drawer: content.builtInDrawer,
-      thirdPlacements: content.builtInThirdPlacements,
-      splash: content.builtInSplash,
-      reportingEndpoint: content.builtInReportingEndpoint,
-      constants: content.appConstants,
-    },
+    configuration: builtInConfiguration,
     silenceDebugPrint: import.meta.env.PROD,
     get crash() {
       return platform().crash;
@@ -57,9 +55,15 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
     addScreenAnalytics: () => addScreenAnalytics(services.hub),
     onAnalyticsInitFailed,
     runRoot(appConfig, appLevelState) {
+      const shell = createAppShell(appConfig, services, { platform: platform() });
+      document.documentElement.lang = shell.locale;
+      document.documentElement.dir = shell.direction;
+      document.title = appConfig.title;
+      attachBackHandling(shell.navigator, window, platform().lifecycle);
+      // The root lives for the whole run; nothing unmounts it.
       createRoot(rootElement).render(
         <StrictMode>
-          <AppRoot appConfig={appConfig} appLevelState={appLevelState} />
+          <AppRoot appConfig={appConfig} appLevelState={appLevelState} services={services} shell={shell} />
         </StrictMode>,
       );
     },
@@ -69,6 +73,6 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
 
 /** Starts the app in the given element. */
 export function runApp(rootElement: HTMLElement): Promise<unknown> {
-  const services: AppServices = { hub: new NavigationHub() };
+  const services: AppServices = createAppServices();
   return main(createStartupDeps(services, rootElement));
 }

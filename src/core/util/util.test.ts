@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useFakePlatform, type FakePlatform } from '@/testing/fake-platform';
+import { installFakePlatform, type FakePlatform } from '@/testing/fake-platform';
 import { launchExternally } from './launch';
 import { randomIntInRange } from './random';
 
@@ -29,7 +29,7 @@ describe('randomIntInRange', () => {
 describe('launchExternally', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    fake = useFakePlatform();
+    fake = installFakePlatform();
   });
 
   it.each([

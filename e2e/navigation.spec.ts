@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const homeTitle = 'Stagbrook calls';
+const homePath = '/dashboard_1613493872_c51bb1308a';
+const splashPicture = 'downloaded_assets/file_1619542007495.jpg';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+test('opens on the splash picture with its logo card, then moves to the home dashboard 3 to 5 seconds later', async ({ page }) => {
+  const errors = collectErrors(page);
+  const picture = page.waitForResponse((r) => r.url().endsWith(splashPicture));
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+  expect((await picture).status()).toBe(200);
+  await expect(splash).toHaveCSS('background-image', new RegExp(splashPicture.replace(/[./]/g, '\\$&')));
+  await expect(splash).toHaveCSS('background-size', 'cover');
+
+  // The card sits on the picture's logo point, the centre of the 360 × 740 screen here.
+  const card = await page.getByTestId('splash-logo').boundingBox();
+  expect(card).toEqual({ x: 140, y: 330, width: 80, height: 80 });
+
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 8000 });
+  const waited = Date.now() - shownAt;
+  expect(waited).toBeGreaterThan(2800);
+  expect(waited).toBeLessThan(5600);
+  await expect(splash).toHaveCount(0);
+
+  // Back on the home page never returns to the splash.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The scroll offsets of every scrolled element in the home page's layer. */
+function homeScrollOffsets(page: Page): Promise<number[]> {
+  return page.evaluate((home) => {
+    const layer = document.querySelector(`[data-route="${home}"]`);
+    return [layer, ...(layer?.querySelectorAll('*') ?? [])].filter((e) => e && e.scrollTop > 0).map((e) => e!.scrollTop);
+  }, homePath);
+}
+
+test("the browser's Back from a page over the dashboard returns to the dashboard as it was left", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const card = page.getByRole('button', { name: /^Sonido 13/ });
+  await expect(card).toBeAttached({ timeout: 8000 });
+
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => homeScrollOffsets(page)).not.toEqual([]);
+  const scrolled = await homeScrollOffsets(page);
+
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Sonido 13' })).toBeVisible();
+  await expect(card).toBeHidden();
+
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sonido 13' })).toHaveCount(0);
+  expect(await homeScrollOffsets(page)).toEqual(scrolled);
+  expect(errors).toEqual([]);
+});

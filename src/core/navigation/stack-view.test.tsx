@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { useNavigator, useRouteHandle } from './contexts';
+import { StackNavigator } from './stack-navigator';
+import { StackView, stackLayers } from './stack-view';
+
+function NotePage({ label }: { label: string }) {
+  const route = useRouteHandle().route;
+  return (
+    <section aria-label={label} data-route-id={route.id}>
+      <input aria-label={`${label} note`} />
+    </section>
+  );
+}
+
+function PushButton() {
+  const navigator = useNavigator();
+  return <button onClick={() => void navigator.pushNamed('/second')}>Open second</button>;
+}
+
+function setup() {
+  const routes = new Map([
+    ['/first', () => (<><NotePage label="First" /><PushButton /></>)],
+    ['/second', () => <NotePage label="Second" />],
+  ]);
+  const navigator = new StackNavigator({ routes, initialRoute: '/first', onError: (e) => { throw e; } });
+  render(<StackView navigator={navigator} />);
+  return navigator;
+}
+
+describe('StackView', () => {
+  it('keeps a covered page mounted, hidden and inert, with its typed text, and shows it again on pop', async () => {
+    const user = userEvent.setup();
+    const navigator = setup();
+    await user.type(screen.getByRole('textbox', { name: 'First note' }), 'kept');
+    const firstNode = screen.getByRole('region', { name: 'First' });
+
+    await user.click(screen.getByRole('button', { name: 'Open second' }));
+    expect(screen.getByRole('region', { name: 'Second' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'First' })).toBeNull();
+    const coveredLayer = firstNode.closest('[data-route]')!;
+    expect(coveredLayer).toHaveAttribute('inert');
+    expect(coveredLayer).toHaveStyle({ visibility: 'hidden' });
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('region', { name: 'First' })).toBe(firstNode);
+    expect(screen.getByRole('textbox', { name: 'First note' })).toHaveValue('kept');
+    expect(screen.queryByRole('region', { name: 'Second' })).toBeNull();
+  });
+
+  it('draws a popup over the page, which stays visible but inert', () => {
+    const navigator = setup();
+    act(() => void navigator.showPopup({ build: () => <div role="dialog" aria-label="Speed" /> }));
+    expect(screen.getByRole('dialog', { name: 'Speed' })).toBeVisible();
+    const pageLayer = document.querySelector('[data-route="/first"]')!;
+    expect(pageLayer).toHaveAttribute('inert');
+    expect(pageLayer).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it.each([
+    ['one page', ['page'], [[false, false]]],
+    ['page over page', ['page', 'page'], [[true, true], [false, false]]],
+    ['popup over page', ['page', 'popup'], [[false, true], [false, false]]],
+    ['page over popup over page', ['page', 'popup', 'page'], [[true, true], [true, true], [false, false]]],
+  ] as const)('layers of %s (hidden, inert)', (_name, kinds, expected) => {
+    const layers = stackLayers(kinds.map((kind, id) => ({ info: { id, kind } })));
+    expect(layers.map((l) => [l.hidden, l.inert])).toEqual(expected);
+  });
+});

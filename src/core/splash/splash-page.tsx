@@ -1,0 +1,93 @@
+import { Card } from '@mui/material';
+import { useEffect, useSyncExternalStore } from 'react';
+import type { Observable } from 'rxjs';
+import { platform } from '@/platform';
+import type { Activity, SplashConfig } from '../config';
+import { useNavigationHub, useNavigator } from '../navigation';
+import { useHolderState } from '../state';
+import { randomIntInRange } from '../util';
+import { AppStatusReady, useAppStatusHolder } from './app-status';
+import { alignedOffset, splashLogoAlignment } from './splash-layout';
+import { SplashTimer } from './splash-timer';
+
+export interface SplashPageProps {
+  readonly config: SplashConfig;
+  readonly home: Activity;
+  /** Opens "/auth" instead of the home page (false in this app). */
+  readonly signIn: boolean;
+  /** Redraws of the delay from the builder's ping. */
+  readonly delays: Observable<number>;
+  /** The app's title, naming the screen for assistive technology. */
+  readonly title: string;
+}
+
+function subscribeResize(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+const windowWidth = () => window.innerWidth;
+const windowHeight = () => window.innerHeight;
+
+function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+}
+
+/** The first page: the splash picture with its logo card, then the home page. */
+export function SplashPage({ config, home, signIn, delays, title }: SplashPageProps) {
+  const navigator = useNavigator();
+  const hub = useNavigationHub();
+  const ready = useHolderState(useAppStatusHolder()) instanceof AppStatusReady;
+  const w = useSyncExternalStore(subscribeResize, windowWidth, windowWidth);
+  const h = useSyncExternalStore(subscribeResize, windowHeight, windowHeight);
+
+  useEffect(() => {
+    const bars = platform().systemBars;
+    bars.hideSystemBars();
+    return () => bars.showSystemBars();
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const timer = new SplashTimer({
+      delays,
+      onLeave: () => {
+        if (signIn) void navigator.pushNamed('/auth');
+        else void hub.openActivityClearingStack(navigator, home);
+      },
+    });
+    timer.start(randomIntInRange(config.minDelayMs, config.maxDelayMs));
+    return () => timer.dispose();
+  }, [ready, delays, signIn, navigator, hub, home, config.minDelayMs, config.maxDelayMs]);
+
+  const size = config.logoSize;
+  const design = {
+    width: config.designWidth,
+    height: config.designHeight,
+    logoX: config.logoCentreX,
+    logoY: config.logoCentreY,
+  };
+  const { left, top } = alignedOffset(splashLogoAlignment(w, h, design), w, h, size);
+  const c = config.logoCardColour;
+  const colour = `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${((c >>> 24) & 0xff) / 255})`;
+
+  return (
+    <main
+      aria-label={title}
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url("${assetUrl(config.backgroundImage)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <Card
+        data-testid="splash-logo"
+        elevation={4}
+        sx={{ position: 'absolute', left, top, width: size, height: size, m: 0, bgcolor: colour }}
+      />
+    </main>
+  );
+}
