@@ -461,15 +461,19 @@ export class AudioEngineCore implements AudioEngine {
     const state = this.processingState;
     const run = !this.#disposed && this.playing && (state === 'ready' || state === 'buffering');
     if (run && !this.#stopTicker) {
-      // Poll quickly until the media has moved, so the first position comes as soon as sound does.
+      const regular = this.#backend.startTicker(() => this.#publishPosition(), positionPeriodMs);
+      // Also poll quickly until the media has moved, so the first position comes as soon as sound does.
       const from = this.position;
-      let stop = this.#backend.startTicker(() => {
+      let quick: (() => void) | undefined = this.#backend.startTicker(() => {
         this.#publishPosition();
         if (this.position === from) return;
-        stop();
-        stop = this.#backend.startTicker(() => this.#publishPosition(), positionPeriodMs);
+        quick?.();
+        quick = undefined;
       }, startPollMs);
-      this.#stopTicker = () => stop();
+      this.#stopTicker = () => {
+        regular();
+        quick?.();
+      };
     } else if (!run && this.#stopTicker) {
       this.#stopTicker();
       this.#stopTicker = undefined;

@@ -1,0 +1,62 @@
+import { Box, Slider, Typography } from '@mui/material';
+import { useState } from 'react';
+import { timeLabel } from './control-labels';
+
+export interface SeekBarProps {
+  /** Both in milliseconds. */
+  readonly duration: number;
+  readonly position: number;
+  /** Receives the chosen position in whole milliseconds, once the thumb is released. */
+  readonly onSeek: (position: number) => void;
+}
+
+interface Released {
+  readonly value: number;
+  readonly position: number;
+  readonly duration: number;
+}
+
+/**
+ * The slider over the track with the elapsed and remaining times under it.
+ * While the thumb moves nothing is sent; the release sends one seek. The
+ * thumb then stays where it was let go until the next position arrives.
+ */
+export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
+  const [dragValue, setDragValue] = useState<number | undefined>(undefined);
+  const [released, setReleased] = useState<Released | undefined>(undefined);
+
+  const heldValue =
+    dragValue ??
+    (released && released.position === position && released.duration === duration ? released.value : undefined);
+  const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  const shown = Math.min(heldValue ?? Math.round(position), max);
+  const value = Number.isNaN(shown) ? 0 : Math.max(0, shown);
+  // A zero-length track still draws an empty bar rather than a 0/0 one.
+  const sliderMax = max > 0 ? max : 1;
+
+  return (
+    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }}>
+      <Slider
+        aria-label="Seek"
+        min={0}
+        max={sliderMax}
+        step={1}
+        value={value}
+        getAriaValueText={(v) => timeLabel(v)}
+        onChange={(_event, next) => setDragValue(next as number)}
+        onChangeCommitted={(_event, next) => {
+          const chosen = Math.round(next as number);
+          onSeek(chosen);
+          setDragValue(undefined);
+          setReleased({ value: chosen, position, duration });
+        }}
+      />
+      <Typography className="elapsed" variant="caption" sx={{ position: 'absolute', left: 16, bottom: 0 }}>
+        {timeLabel(position)}
+      </Typography>
+      <Typography className="remaining" variant="caption" sx={{ position: 'absolute', right: 16, bottom: 0 }}>
+        {timeLabel(duration - position)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+export { SetAsNotificationAction, addSetAsNotificationAction } from './set-as-notification-action';
+export {
+  AudioType,
+  RingtoneKind,
+  audioTypeOf,
+  audioTypeText,
+  ringtoneKindText,
+  setAsErrorText,
+  setTrackAs,
+  type SetAsContext,
+  type SetAsSnack,
+} from './set-track-as';
