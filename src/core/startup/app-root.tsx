@@ -4,6 +4,8 @@ import { createContext } from 'react';
 import { ReplaySubject } from 'rxjs';
 import type { CrashReportClient, Platform } from '@/platform';
 import { activityFrameSearch } from '@/screens/search';
+import { ArtworkReader } from '@/sound/artwork';
+import { PlayerServicesContext, createAudioHandlerHolder, type PlayerServices } from '@/sound/player';
 import { AppConfigContext } from '../app';
 import type { AppConfig } from '../config';
 import { CurrentAudioHolder, CurrentAudioHolderContext, CurrentAudioRouteObserver } from '../current-audio';
@@ -47,6 +49,8 @@ export interface AppServices {
   readonly rootIdle: RootIdleStateHolder;
   /** Redraws of the splash delay; the builder reporter sends, start-up owns and completes it. */
   readonly splashDelays: ReplaySubject<number>;
+  /** The slot of the running audio handler, shared by every player page. */
+  readonly player: PlayerServices;
   /** The gamification controller, once start-up creates one. */
   gamification?: unknown;
 }
@@ -58,6 +62,7 @@ export function createAppServices(hub: NavigationHub = new NavigationHub()): App
     rootIdle: new RootIdleStateHolder(),
     // Values sent before the splash listens reach it when it does.
     splashDelays: new ReplaySubject<number>(),
+    player: { handlerHolder: createAudioHandlerHolder(), createArtwork: () => new ArtworkReader() },
   };
 }
 
@@ -168,16 +173,18 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
           <GamificationControllerContext.Provider value={services.gamification}>
             <storeConfigProvider.Provider value={appConfig.storeConfig}>
               <NavigationHubContext.Provider value={services.hub}>
-                <ThemeProvider theme={shell.muiTheme}>
-                  <CssBaseline />
-                  <div dir={shell.direction} lang={shell.locale} style={{ position: 'fixed', inset: 0 }}>
-                    <AppStatusGate holder={shell.appStatus}>
-                      <SearchResultsRendererContext.Provider value={activityFrameSearch}>
-                        <StackView navigator={shell.navigator} />
-                      </SearchResultsRendererContext.Provider>
-                    </AppStatusGate>
-                  </div>
-                </ThemeProvider>
+                <PlayerServicesContext.Provider value={services.player}>
+                  <ThemeProvider theme={shell.muiTheme}>
+                    <CssBaseline />
+                    <div dir={shell.direction} lang={shell.locale} style={{ position: 'fixed', inset: 0 }}>
+                      <AppStatusGate holder={shell.appStatus}>
+                        <SearchResultsRendererContext.Provider value={activityFrameSearch}>
+                          <StackView navigator={shell.navigator} />
+                        </SearchResultsRendererContext.Provider>
+                      </AppStatusGate>
+                    </div>
+                  </ThemeProvider>
+                </PlayerServicesContext.Provider>
               </NavigationHubContext.Provider>
             </storeConfigProvider.Provider>
           </GamificationControllerContext.Provider>
