@@ -1,22 +1,41 @@
-import type { ReactNode } from 'react';
-import { AboutPage } from '@/screens/about';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { DashboardPage } from '@/screens/dashboard';
-import { GalleryPage } from '@/screens/gallery';
-import { CustomPageView } from '@/screens/web';
 import { AudioPlayerPage } from '@/sound/player';
 import { setPageBuilders, type AppConfig } from '../config';
 import type { RouteBuilder } from '../navigation';
 
 export const splashRouteName = '/splash';
 
+// Rarely opened screens load as their own chunks; the home dashboard and the
+// player are in the first download.
+const AboutPage = lazy(() => import('@/screens/about').then((m) => ({ default: m.AboutPage })));
+const GalleryPage = lazy(() => import('@/screens/gallery').then((m) => ({ default: m.GalleryPage })));
+const CustomPageView = lazy(() => import('@/screens/web').then((m) => ({ default: m.CustomPageView })));
+
+function Lazy({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 /** Registers the page of each activity kind (the records never import screens). */
 export function registerPageBuilders(): void {
   setPageBuilders({
-    about: (activity) => <AboutPage activity={activity} />,
+    about: (activity) => (
+      <Lazy>
+        <AboutPage activity={activity} />
+      </Lazy>
+    ),
     audioPlayer: (activity) => <AudioPlayerPage activity={activity} />,
     dashboard: (activity) => <DashboardPage activity={activity} />,
-    gallery: (activity) => <GalleryPage activity={activity} />,
-    webView: (activity) => <CustomPageView activity={activity} />,
+    gallery: (activity) => (
+      <Lazy>
+        <GalleryPage activity={activity} />
+      </Lazy>
+    ),
+    webView: (activity) => (
+      <Lazy>
+        <CustomPageView activity={activity} />
+      </Lazy>
+    ),
   });
 }
 
