@@ -38,7 +38,7 @@ export {
 } from './frame-search';
 export { LeadingButton, PageAppBar, toolbarHeight, topInset, type PageAppBarProps } from './page-app-bar';
 export { DrawerControllerContext, PageConfigThemeContext, usePageConfigTheme, usePageDrawer } from './page-contexts';
-export { PageDrawerScope, PageScaffold, useRatePromptCheck, type PageScaffoldProps } from './page-scaffold';
+export { ActivityFrame, PageDrawerScope, PageScaffold, useRatePromptCheck, type PageScaffoldProps } from './page-scaffold';
 export { PageSlotsContext, defaultPageSlots, usePageSlots, type PageSlots } from './page-slots';
 export {
   CloseSearchEvent,

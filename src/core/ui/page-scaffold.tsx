@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../app';
 import type { Activity, DrawerConfig } from '../config';
 import { useHolderState } from '../state';
-import { toMuiTheme } from '../theme';
+import { toMuiTheme, type ConfigTheme } from '../theme';
 import { pageActions } from './app-bar-action';
 import { appBarElevation, pageThemeOf } from './app-bar-style';
 import { CrossFade } from './cross-fade';
@@ -48,19 +48,14 @@ export function useRatePromptCheck(): void {
 }
 
 /**
- * The frame of every activity page but the dashboard: page theme and
- * background, drawer, app bar with search, the body or the search results,
- * the gamification layer and the banner area.
+ * The frame rules every activity page shares, the dashboard's included: page
+ * theme, the drawer for "drawer" pages, the page landmark, the banner area and
+ * the one rating check.
  */
-export function PageScaffold({ activity, children }: PageScaffoldProps) {
+export function ActivityFrame({ activity, theme, children }: { activity: Activity; theme: ConfigTheme; children: ReactNode }) {
   const appConfig = useAppConfig();
   const slots = usePageSlots();
-  const theme = pageThemeOf(activity, appConfig);
-  const search = useFrameSearch(appConfig);
-  const showsResults = useHolderState(search.showsResults);
-  const onSearch = useCallback((text: string) => search.search(text, activity), [search, activity]);
   useRatePromptCheck();
-
   return (
     <PageConfigThemeContext.Provider value={theme}>
       <ThemeProvider theme={toMuiTheme(theme)}>
@@ -70,18 +65,7 @@ export function PageScaffold({ activity, children }: PageScaffoldProps) {
             aria-label={activity.pageName}
             sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
           >
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-              <PageAppBar
-                showLeading={activity.navigationStyle !== 'none'}
-                elevation={appBarElevation(theme)}
-                actions={pageActions(activity)}
-                title={activity.title}
-                headerBackground={activity.backgroundImage && <DecorationImageBox image={activity.backgroundImage} />}
-                onSearch={onSearch}
-              />
-              <CrossFade showSecond={showsResults} first={children} second={search.renderResults('page')} />
-              {slots.gamificationOverlay(activity.path)}
-            </Box>
+            {children}
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
               {slots.bannerSlotFor(activity)}
             </Box>
@@ -89,5 +73,36 @@ export function PageScaffold({ activity, children }: PageScaffoldProps) {
         </PageDrawerScope>
       </ThemeProvider>
     </PageConfigThemeContext.Provider>
+  );
+}
+
+/**
+ * The frame of every activity page but the dashboard: the shared frame with
+ * the app bar and its search, the body or the search results, and the
+ * gamification layer.
+ */
+export function PageScaffold({ activity, children }: PageScaffoldProps) {
+  const appConfig = useAppConfig();
+  const slots = usePageSlots();
+  const theme = pageThemeOf(activity, appConfig);
+  const search = useFrameSearch(appConfig);
+  const showsResults = useHolderState(search.showsResults);
+  const onSearch = useCallback((text: string) => search.search(text, activity), [search, activity]);
+
+  return (
+    <ActivityFrame activity={activity} theme={theme}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <PageAppBar
+          showLeading={activity.navigationStyle !== 'none'}
+          elevation={appBarElevation(theme)}
+          actions={pageActions(activity)}
+          title={activity.title}
+          headerBackground={activity.backgroundImage && <DecorationImageBox image={activity.backgroundImage} />}
+          onSearch={onSearch}
+        />
+        <CrossFade showSecond={showsResults} first={children} second={search.renderResults('page')} />
+        {slots.gamificationOverlay(activity.path)}
+      </Box>
+    </ActivityFrame>
   );
 }
