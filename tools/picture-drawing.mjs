@@ -1,6 +1,6 @@
 // Draws one stand-in picture on a canvas. This function runs inside the
 // browser page (Playwright serialises it), so it must not use anything from
-// this module's scope. Randomness comes from the spec's seed only, and text
+// this module's scope. Randomness comes from the picture's own seed only, and text
 // uses the DejaVu fonts that the machine's Chromium finds, so a rerun on the
 // same machine gives the same bytes.
 
