@@ -11,7 +11,7 @@ describe('the built-in route table', () => {
     await app.pushNamed(path);
     const layer = app.container.querySelector<HTMLElement>(`[data-route="${path}"]:last-child`)!;
     expect(app.navigator.current?.name).toBe(path);
-    expect(within(layer).getAllByText(title)[0]).toBeVisible();
+    expect((await within(layer).findAllByText(title))[0]).toBeVisible();
     app.unmount();
   });
 });
