@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeCrashClient } from '@/platform/crash/fake-crash';
 import { createFakePreferences } from '@/platform/preferences/fake-preferences';
-import { builtInAppTheme, builtInDrawerColorScheme, builtInDrawerTextTheme } from '../content';
+import { builtInActivityRoutes, builtInAppTheme, builtInDrawerColorScheme, builtInDrawerTextTheme } from '../content';
 import {
   BannerPlacement,
   ConsentConfig,
@@ -13,7 +13,7 @@ import {
   SplashConfig,
 } from '../config';
 import { debugPrint, getDebugPrint, setDebugPrint } from '../util';
-import { main, ratingPromptText, type StartupDeps } from './startup';
+import { buildAppConfig, main, ratingPromptText, type StartupDeps } from './startup';
 
 interface Gate {
   promise: Promise<void>;
@@ -183,5 +183,15 @@ describe('start-up order', () => {
     } finally {
       setDebugPrint(previous);
     }
+  });
+
+  it('fails before starting anything when two activities share a path, and accepts the built-in routes', async () => {
+    const log: string[] = [];
+    const { deps } = fakeDeps(log);
+    const [first, second] = builtInActivityRoutes();
+    const twice = { ...deps, configuration: { ...deps.configuration, activityRoutes: () => [first, second, first] } };
+    await expect(main(twice)).rejects.toThrow(`Two activities of the configuration share the path ${first.activity.path}`);
+    expect(log).not.toContain('crash.start');
+    expect(() => buildAppConfig({ ...deps.configuration, activityRoutes: builtInActivityRoutes })).not.toThrow();
   });
 });

@@ -73,9 +73,23 @@ export function buildRatingConfig(packageId: string): RatingConfig {
   return new RatingConfig(true, 2, 2, packageId, ratingPromptText);
 }
 
+/**
+ * An activity path names one route: the route table would build the later
+ * route's page while pages look up the earlier activity, so a repeat fails here.
+ */
+export function checkActivityPaths(routes: readonly ActivityRoute[]): void {
+  const seen = new Set<string>();
+  for (const route of routes) {
+    const path = route.activity.path;
+    if (seen.has(path)) throw new Error(`Two activities of the configuration share the path ${path}`);
+    seen.add(path);
+  }
+}
+
 /** Reads the configuration in its fixed order and builds the app record. */
 export function buildAppConfig(configuration: ConfigurationSource): AppConfig {
   const activityRoutes = configuration.activityRoutes();
+  checkActivityPaths(activityRoutes);
   const theme = configuration.appTheme();
   const bannerPlacements = configuration.bannerPlacements();
   const interstitialPlacements = configuration.interstitialPlacements();
