@@ -1,6 +1,5 @@
 export { BannerBox, type BannerBoxProps } from './banner-box';
 export { ErrorRetryPanel, type ErrorRetryPanelProps } from './error-retry-panel';
-export { SimplePageFrame } from './simple-page-frame';
 export {
   AboutAction,
   AppBarAction,

@@ -4,8 +4,3 @@ import type { EdgeInsets } from '@/core/config';
 export function cssInsets(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
-
-/** An installed asset's URL under the app's base. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}

@@ -4,7 +4,8 @@ import type { ActivityLinkCard, CountedLinkCard, LinkCard, UrlLinkCard } from '@
 import { useNavigationHub, useNavigator } from '@/core/navigation';
 import { captureError, debugPrint, launchExternally } from '@/core/util';
 import { colorToCss, textStyleCss } from '@/core/theme';
-import { assetUrl, cssInsets } from './css';
+import { assetUrl } from '@/core/ui';
+import { cssInsets } from './css';
 
 export interface LinkCardViewProps {
   readonly card: LinkCard;

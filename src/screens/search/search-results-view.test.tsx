@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureSound, frameFixture, frameWrapper, renderFrames, routeNames } from '@/core/ui/frame-fixtures';
@@ -46,6 +46,20 @@ describe.each([
     expect(screen.queryAllByLabelText('Searching').length > 0).toBe(busy);
     if (message) expect(screen.getByText(message)).toBeInTheDocument();
     else expect(screen.queryByText(/No matches found|Error retrieving search data/)).not.toBeInTheDocument();
+  });
+});
+
+describe('SearchResultTile picture', () => {
+  it('a picture that failed does not stay broken when the next search puts another hit in its row', () => {
+    const f = frameFixture();
+    const holder = new SettableHolder();
+    holder.set(new SearchFoundState([new SearchResult(fixtureSound(1), 'https://shop.invalid/broken.png')], false));
+    const { container } = render(<SearchResultsView holder={holder} />, { wrapper: frameWrapper({ appConfig: f.appConfig }) });
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+
+    act(() => holder.set(new SearchFoundState([new SearchResult(fixtureSound(2), 'https://shop.invalid/fine.png')], false)));
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://shop.invalid/fine.png');
   });
 });
 

@@ -134,7 +134,8 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
       >
         {result.imageUrl !== undefined && (
           <ListItemAvatar>
-            <ResultPicture url={result.imageUrl} />
+            {/* Keyed by address: a tile reused for another hit starts loading afresh. */}
+            <ResultPicture key={result.imageUrl} url={result.imageUrl} />
           </ListItemAvatar>
         )}
         {/* Activity hits carry no secondary line. */}
