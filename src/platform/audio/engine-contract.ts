@@ -211,7 +211,8 @@ export const engineContract: readonly ContractCase[] = [
       await h.until(() => one.position > 500, 2000, 'halfway');
       await h.until(() => one.position < 400, 2000, 'replayed from the start');
       same(one.currentIndex, 0, 'still the first item');
-      same(one.processingState, 'ready', 'state');
+      // Real media may wait for data for a moment after the jump back to the start.
+      await h.until(() => one.processingState === 'ready', 2000, 'ready again after the replay');
       await one.dispose();
 
       const all = h.createEngine();

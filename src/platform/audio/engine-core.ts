@@ -24,8 +24,8 @@ import {
   shuffledOrder,
 } from './playlist-order';
 
-/** Position updates while playing; the page's seek bar wants at least ten a second. */
-export const positionPeriodMs = 50;
+/** Position updates while playing: at least ten a second, even when the media skips one tick. */
+export const positionPeriodMs = 40;
 const startPollMs = 5;
 
 // The range a media element accepts for playbackRate.

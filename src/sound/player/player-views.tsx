@@ -20,11 +20,20 @@ function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolea
   return true;
 }
 
-/** The cover area redraws for a new item, new picture bytes, or a change of what it shows. */
+const imageStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
+  ActivePlayerStatus.imageChanged,
+  ActivePlayerStatus.imageLoading,
+  ActivePlayerStatus.imageError,
+]);
+
+/**
+ * The cover area redraws for a new item, new picture bytes, or a new cover
+ * step. A handler error is not a cover step: the picture shown stays.
+ */
 export const artworkRule: RebuildRule<S> = (previous, next) =>
-  !previous.currentItem?.equals(next.currentItem) ||
+  (previous.currentItem === undefined ? next.currentItem !== undefined : !previous.currentItem.equals(next.currentItem)) ||
   !sameBytes(previous.artwork, next.artwork) ||
-  previous.activeStatus !== next.activeStatus ||
+  (previous.activeStatus !== next.activeStatus && imageStatuses.has(next.activeStatus)) ||
   previous.isCurrent !== next.isCurrent;
 
 /** The cover: a spinner while it loads, the picture once found; otherwise the music note below shows. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ValueHolder } from '@/core/state';
 import { MediaItem, PlayerMessage } from '@/sound/handler';
 import { bodyRule } from './audio-player-page';
-import { AudioPlayerState, TracksStatus } from './audio-player-state';
+import { ActivePlayerStatus, AudioPlayerState, TracksStatus } from './audio-player-state';
 import { PlayerSnackBar } from './player-snack-bar';
 import { artworkRule } from './player-views';
 import { SnackBarHolder } from './snack-bar-holder';
@@ -27,12 +27,14 @@ describe('bodyRule', () => {
 
 describe('artworkRule', () => {
   const item = (id: string) => new MediaItem({ id, title: id });
-  const playing = current.copyWith({ currentItem: item('a'), artwork: Uint8Array.from([1, 2]) });
+  const playing = current.copyWith({ currentItem: item('a'), artwork: Uint8Array.from([1, 2]), activeStatus: ActivePlayerStatus.imageChanged });
   it.each([
     ['a position tick', playing.copyWith({ position: 900 }), false],
     ['equal bytes in a new array', playing.copyWith({ artwork: Uint8Array.from([1, 2]) }), false],
     ['other bytes', playing.copyWith({ artwork: Uint8Array.from([3]) }), true],
     ['another item', playing.copyWith({ currentItem: item('b') }), true],
+    ['a cover that starts loading', playing.copyWith({ activeStatus: ActivePlayerStatus.imageLoading }), true],
+    ['a handler error (the cover stays)', playing.copyWith({ activeStatus: ActivePlayerStatus.error }), false],
   ])('%s → rebuild %s', (_name, next, rebuild) => {
     expect(artworkRule(playing, next, playing)).toBe(rebuild);
   });

@@ -32,6 +32,10 @@ describe('SeekBar', () => {
 
     rerender(<SeekBar duration={100_000} position={65_500} onSeek={onSeek} />);
     expect(slider()).toHaveValue('65500');
+
+    // Back at the position of the release (the end of the playlist seeks to it), the thumb follows the position.
+    rerender(<SeekBar duration={100_000} position={11_000} onSeek={onSeek} />);
+    expect(slider()).toHaveValue('11000');
   });
 
   it.each([

@@ -25,9 +25,10 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
   const [dragValue, setDragValue] = useState<number | undefined>(undefined);
   const [released, setReleased] = useState<Released | undefined>(undefined);
 
-  const heldValue =
-    dragValue ??
-    (released && released.position === position && released.duration === duration ? released.value : undefined);
+  const releaseHolds = released !== undefined && released.position === position && released.duration === duration;
+  // The first new position ends the hold for good; a later return to the old position must not bring it back.
+  if (released !== undefined && !releaseHolds) setReleased(undefined);
+  const heldValue = dragValue ?? (releaseHolds ? released.value : undefined);
   const max = Number.isFinite(duration) && duration > 0 ? duration : 0;
   const shown = Math.min(heldValue ?? Math.round(position), max);
   const value = Number.isNaN(shown) ? 0 : Math.max(0, shown);
