@@ -31,4 +31,4 @@ export {
   openTracksErrorMessage,
   tracksChangesFor,
 } from './load-tracks';
-export { PlayerServicesContext, defaultPlayerServices, type PlayerServices } from './player-services';
+export { PlayerServicesContext, type PlayerServices } from './player-services';

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-import { ArtworkReader } from '@/sound/artwork';
-import { createAudioHandlerHolder, type AudioHandlerHolder, type ControllerArtwork } from './audio-player-controller';
+import type { AudioHandlerHolder, ControllerArtwork } from './audio-player-controller';
 
 /** What every player page shares: the running handler's slot, and how a page's artwork is read. */
 export interface PlayerServices {
@@ -8,18 +7,11 @@ export interface PlayerServices {
   readonly createArtwork: () => ControllerArtwork;
 }
 
-/**
- * The app's one handler slot. Start-up may provide its own services above
- * the navigator; without them every page shares this slot, made once when
- * the module loads, never in a render.
- */
-export const defaultPlayerServices: PlayerServices = {
-  handlerHolder: createAudioHandlerHolder(),
-  createArtwork: () => new ArtworkReader(),
-};
-
-export const PlayerServicesContext = createContext<PlayerServices>(defaultPlayerServices);
+/** Start-up makes the app's one handler slot and provides it above the navigator. */
+export const PlayerServicesContext = createContext<PlayerServices | null>(null);
 
 export function usePlayerServices(): PlayerServices {
-  return useContext(PlayerServicesContext);
+  const services = useContext(PlayerServicesContext);
+  if (services === null) throw new Error('The player services are only available inside the app root');
+  return services;
 }
