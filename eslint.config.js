@@ -7,15 +7,17 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const screens = ['dashboard', 'gallery', 'web', 'about', 'search', 'gamification', 'store', 'rating'];
 
-// Import directions: platform depends on nothing of the app; core (but the
-// start-up wiring) never reaches into features; screens never import each
-// other; telemetry stays out of the features.
+// Import directions: platform depends on nothing of the app; core never
+// reaches into the features; screens never import each other; telemetry and
+// sound stay apart; src/app composes everything and nothing imports it.
+const areas = ['./src/core', './src/sound', './src/screens', './src/telemetry', './src/platform'];
 const zones = [
   { target: './src/platform', from: ['./src/core', './src/sound', './src/screens', './src/telemetry'] },
-  { target: './src/core', from: ['./src/sound', './src/screens', './src/telemetry'], except: [] },
+  { target: './src/core', from: ['./src/sound', './src/screens', './src/telemetry'] },
   { target: './src/telemetry', from: ['./src/sound', './src/screens'] },
   { target: './src/sound', from: ['./src/screens', './src/telemetry'] },
   { target: './src/screens', from: ['./src/sound', './src/telemetry'] },
+  ...areas.map((target) => ({ target, from: './src/app' })),
   ...screens.map((name) => ({
     target: `./src/screens/${name}`,
     from: './src/screens',
@@ -53,11 +55,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // The start-up wiring composes every area.
-    files: ['src/core/startup/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: zones.filter((z) => z.target !== './src/core') }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**'],

@@ -1,4 +1,4 @@
-import { runApp } from '@/core/startup';
+import { runApp } from '@/app';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

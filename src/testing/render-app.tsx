@@ -1,17 +1,16 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { AppConfig } from '@/core/config';
 import type { NavigationHub, StackNavigator } from '@/core/navigation';
+import { AppLevelState, buildAppConfig } from '@/core/startup';
 import {
-  AppLevelState,
   AppRoot,
-  buildAppConfig,
   builtInConfiguration,
   createAppServices,
   createAppShell,
   disposeAppRoot,
   type AppServices,
   type AppShell,
-} from '@/core/startup';
+} from '@/app';
 import { blankTextsRecord } from '@/core/config';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from './fake-platform';

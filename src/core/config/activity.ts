@@ -1,7 +1,8 @@
 import { Record, enumText } from '../util/value';
 import type { GroupItemLink, HeaderLinkRow } from './cards';
 import type { GalleryItems, GridTileStyle, Playlist } from './media';
-import type { DecorationImage, IconSpec, MenuEntry, ThemeValue } from './style';
+import type { DecorationImage, IconSpec, MenuEntry } from './style';
+import type { ThemeValue } from './theme-records';
 
 export enum SearchType {
   none = 'none',

@@ -12,7 +12,7 @@ import {
 import type { DrawerConfig } from './drawer';
 import type { BannerPlacement, InterstitialPlacement, ThirdPlacement } from './placements';
 import type { ActivityRoute } from './routes';
-import type { ThemeValue } from './style';
+import type { ThemeValue } from './theme-records';
 
 export interface AppConfigFields {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { Record } from '../util/value';
 import type { Activity } from './activity';
-import type { ColorScheme, TextTheme } from '../theme';
+import type { ColorScheme, TextTheme } from './theme-records';
 import { ScrollMemory, type DecorationImage, type IconStyleSpec } from './style';
 
 export class DrawerActivityEntry extends Record {

@@ -7,3 +7,4 @@ export * from './media';
 export * from './placements';
 export * from './routes';
 export * from './style';
+export * from './theme-records';

@@ -1,4 +1,3 @@
-import type { ConfigTheme } from '../theme';
 import { Record, type ValueRecord } from '../util/value';
 
 /** A colour as the configuration writes it: 0xAARRGGBB. */
@@ -102,9 +101,6 @@ export class GridTile extends Record {
     return [this.span, this.length];
   }
 }
-
-/** A theme value of the configuration; the theme module defines the record, the records here only carry it. */
-export type ThemeValue = ConfigTheme;
 
 /** An entry of an app-bar menu; pages add their own through copy-with. */
 export interface MenuEntry extends ValueRecord {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureDashboard, fixtureSound } from '@/core/ui/frame-fixtures';
+import { fixtureDashboard, fixtureSound } from '@/testing/frame-fixtures';
 import type { Activity } from '../config';
 import { ActivityRouteObserver, activityMap } from './activity-route-observer';
 import { NavigationHub } from './navigation-hub';

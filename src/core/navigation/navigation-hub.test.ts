@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fixtureDashboard } from '@/core/ui/frame-fixtures';
+import { fixtureDashboard } from '@/testing/frame-fixtures';
 import { installFakePlatform } from '@/testing/fake-platform';
 import { FakeNavigator } from '@/testing/fake-navigator';
 import { NavigationHub, type NavigationListener } from './navigation-hub';

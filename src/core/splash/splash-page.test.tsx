@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureDashboard } from '@/core/ui/frame-fixtures';
+import { fixtureDashboard } from '@/testing/frame-fixtures';
 import { installFakePlatform } from '@/testing/fake-platform';
 import { SplashConfig } from '../config';
 import { NavigationHub, NavigationHubContext, StackNavigator, StackView } from '../navigation';

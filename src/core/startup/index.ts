@@ -1,17 +1,2 @@
-export { builtInConfiguration, runApp } from './wiring';
-export {
-  AppRoot,
-  RootIdleState,
-  RootIdleStateHolder,
-  appLocales,
-  createAppServices,
-  createAppShell,
-  disposeAppRoot,
-  type AppRootProps,
-  type AppServices,
-  type AppShell,
-  type AppShellOptions,
-} from './app-root';
-export { buildRouteTable, registerPageBuilders, splashRouteName } from './route-table';
-export { buildAppConfig } from './startup';
+export { buildAppConfig, main, type AppConstants, type ConfigurationSource, type StartupDeps } from './startup';
 export { AppLevelState } from './app-level-state';

@@ -1,6 +1,8 @@
 import type { Color } from '../config';
 
-export type Brightness = 'light' | 'dark';
+import type { Brightness } from '../config';
+
+export type { Brightness };
 
 /** The four channels of a 0xAARRGGBB colour (unsigned, so alpha above 0x7F stays positive). */
 export function channels(color: Color): { a: number; r: number; g: number; b: number } {

@@ -7,7 +7,7 @@ import {
   type ColorScheme,
   type ConfigThemeFields,
   type TextTheme,
-} from './theme-records';
+} from '../config';
 
 /** The main colour: slot 1 when light, slot 11 when dark. */
 export function schemeMainColor(scheme: ColorScheme): Color {

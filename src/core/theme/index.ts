@@ -18,7 +18,7 @@ export {
   type TextThemeSlot,
   type TextThemeStyles,
   type TypographyKind,
-} from './theme-records';
+} from '../config';
 export { appBarStyleOf, fontFamilyCss, iconStyleCss, textStyleCss, toMuiTheme, type AppBarLook } from './mui-theme';
 export { ConfigIcon, type ConfigIconProps } from './config-icon';
 export { materialIconFor, type SvgIconComponent } from './material-icons';

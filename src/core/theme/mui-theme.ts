@@ -3,7 +3,7 @@ import type { TypographyVariant, TypographyVariantsOptions } from '@mui/material
 import type { CSSProperties } from 'react';
 import { IconStyleSpec, TextStyleSpec, type Color } from '../config';
 import { colorToCss, scaleAlpha } from './color';
-import type { SystemBarStyle, ConfigTheme, TextThemeSlot } from './theme-records';
+import type { SystemBarStyle, ConfigTheme, TextThemeSlot } from '../config';
 
 /** A font family with a generic fallback, as CSS. */
 export function fontFamilyCss(family: string): string {

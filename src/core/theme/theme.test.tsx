@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { IconStyleSpec, TextStyleSpec } from '../config';
 import { activityThemeFrom, themeFromScheme } from './derive';
 import { appBarStyleOf, toMuiTheme } from './mui-theme';
-import { AppBarStyle, CardStyle, ColorScheme, TextTheme, type ColorSchemeSlots } from './theme-records';
+import { AppBarStyle, CardStyle, ColorScheme, TextTheme, type ColorSchemeSlots } from '../config';
 
 const slots = (over: Partial<ColorSchemeSlots> = {}): ColorSchemeSlots => ({
   primary: 0xff112233, onPrimary: 0xffffffff, primaryContainer: 0xff000001, secondary: 0xffeeeeee,

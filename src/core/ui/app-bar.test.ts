@@ -3,7 +3,7 @@ import { IconSpec, SearchType, TextStyleSpec } from '../config';
 import { AppBarStyle } from '../theme';
 import { AboutAction, AppBarAction, SearchAction, dashboardActions, pageActions, placeActions } from './app-bar-action';
 import { appBarElevation, appBarTitleStyle } from './app-bar-style';
-import { fixtureAbout, fixtureDashboard, fixtureSound, fixtureTheme } from './frame-fixtures';
+import { fixtureAbout, fixtureDashboard, fixtureSound, fixtureTheme } from '@/testing/frame-fixtures';
 
 class NamedAction extends AppBarAction {
   readonly typeName = 'NamedAction';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CollapsingHeader } from './collapsing-header';
-import { frameFixture, frameWrapper } from './frame-fixtures';
+import { frameFixture, frameWrapper } from '@/testing/frame-fixtures';
 import { SearchModeScope } from './search-overlay';
 
 let commits = 0;

@@ -5,7 +5,7 @@ import { installFakePlatform } from '@/testing/fake-platform';
 import type { Activity } from '../config';
 import { NavigationHub } from '../navigation';
 import { drawerHeaderTitle } from './drawer-view';
-import { frameFixture, renderFrames, routeNames } from './frame-fixtures';
+import { frameFixture, renderFrames, routeNames } from '@/testing/frame-fixtures';
 
 beforeEach(() => {
   installFakePlatform();

@@ -1,5 +1,8 @@
 import type { Observable } from 'rxjs';
+import type { AudioSource } from './audio-source';
 import type { ConcatenatingSource } from './concatenating-source';
+
+export type { AudioSource };
 
 /** Loop over nothing, the current item, or the whole playlist. */
 export type LoopMode = 'off' | 'one' | 'all';
@@ -10,12 +13,6 @@ export type LoopMode = 'off' | 'one' | 'all';
  * ready: can play; completed: the end of the last item was reached.
  */
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
-
-/** One playable item: an "asset:///<path>" of the app or a URL, tagged with whatever its owner needs back. */
-export interface AudioSource {
-  readonly uri: string;
-  readonly tag?: unknown;
-}
 
 /** Every change of playing, state, index, speed, loop, shuffle, duration, and every seek. */
 export interface PlaybackEvent {

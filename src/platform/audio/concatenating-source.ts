@@ -1,4 +1,4 @@
-import type { AudioSource } from './audio-engine';
+import type { AudioSource } from './audio-source';
 
 export type PlaylistChange =
   | { readonly kind: 'insert'; readonly index: number; readonly count: number }

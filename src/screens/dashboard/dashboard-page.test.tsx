@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Activity } from '@/core/config';
 import { ValueHolder } from '@/core/state';
 import { PageSlotsContext, SearchResultsRendererContext, defaultPageSlots, type FrameSearch } from '@/core/ui';
-import { frameWrapper } from '@/core/ui/frame-fixtures';
+import { frameWrapper } from '@/testing/frame-fixtures';
 import { FakeNavigator } from '@/testing/fake-navigator';
 import { installFakePlatform } from '@/testing/fake-platform';
-import { dashboardFixture } from './dashboard-fixtures';
+import { dashboardFixture } from '@/testing/dashboard-fixtures';
 import { DashboardPage } from './dashboard-page';
 import { useHeaderTween } from './use-header-tween';
 

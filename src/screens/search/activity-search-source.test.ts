@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerRoute, type AudioPlayerActivity } from '@/core/config';
-import { fixtureSound } from '@/core/ui/frame-fixtures';
+import { fixtureSound } from '@/testing/frame-fixtures';
 import { ActivitySearchSource } from './activity-search-source';
 
 const routesOf = (activities: AudioPlayerActivity[]) => activities.map((a) => new AudioPlayerRoute(new Map(), a));

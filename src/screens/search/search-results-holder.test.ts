@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureSound } from '@/core/ui/frame-fixtures';
+import { fixtureSound } from '@/testing/frame-fixtures';
 import { SearchResult, SearchResultsHolder, type SearchResultsState, type SearchSource } from './search-results-holder';
 
 const one = new SearchResult(fixtureSound(1));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fixtureSound, frameFixture, frameWrapper, renderFrames, routeNames } from '@/core/ui/frame-fixtures';
+import { fixtureSound, frameFixture, frameWrapper, renderFrames, routeNames } from '@/testing/frame-fixtures';
 import { installFakePlatform } from '@/testing/fake-platform';
 import { ActivityFrameSearch, activityFrameSearch } from './frame-search';
 import {

@@ -15,7 +15,7 @@ import {
 } from '@/core/config';
 import { CurrentAudioHolder, CurrentAudioHolderContext } from '@/core/current-audio';
 import { NavigationHub, NavigationHubContext, StackNavigator, StackView } from '@/core/navigation';
-import { fixtureAppConfig, frameFixture } from '@/core/ui/frame-fixtures';
+import { fixtureAppConfig, frameFixture } from '@/testing/frame-fixtures';
 import { installPlatform } from '@/platform';
 import { settle } from '@/platform/audio/fake-audio-engine';
 import { ArtworkReader, extractId3Picture } from '@/sound/artwork';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frameFixture } from '@/core/ui/frame-fixtures';
+import { frameFixture } from '@/testing/frame-fixtures';
 import { renderApp } from '@/testing/render-app';
-import { AboutRoute, type Activity } from '../config';
-import { NavigationHub } from '../navigation';
+import { AboutRoute, type Activity } from '@/core/config';
+import { NavigationHub } from '@/core/navigation';
 import { appLocales, createAppServices, createAppShell } from './app-root';
 import { buildRouteTable } from './route-table';
 import { createFakePlatform } from '@/testing/fake-platform';

@@ -6,9 +6,9 @@ import type { CrashReportClient, Platform } from '@/platform';
 import { activityFrameSearch } from '@/screens/search';
 import { ArtworkReader } from '@/sound/artwork';
 import { PlayerServicesContext, createAudioHandlerHolder, type PlayerServices } from '@/sound/player';
-import { AppConfigContext } from '../app';
-import type { AppConfig } from '../config';
-import { CurrentAudioHolder, CurrentAudioHolderContext, CurrentAudioRouteObserver } from '../current-audio';
+import { AppConfigContext } from '@/core/app';
+import type { AppConfig } from '@/core/config';
+import { CurrentAudioHolder, CurrentAudioHolderContext, CurrentAudioRouteObserver } from '@/core/current-audio';
 import {
   ActivityRouteObserver,
   GamificationControllerContext,
@@ -19,13 +19,13 @@ import {
   activityMap,
   storeConfigProvider,
   type NavigatorObserver,
-} from '../navigation';
-import { AppStatusGate, AppStatusHolder, SplashPage } from '../splash';
-import { SearchResultsRendererContext } from '../ui';
-import { StateHolder } from '../state';
-import { ConfigTheme, toMuiTheme } from '../theme';
-import { Record } from '../util';
-import type { AppLevelState } from './app-level-state';
+} from '@/core/navigation';
+import { AppStatusGate, AppStatusHolder, SplashPage } from '@/core/splash';
+import { SearchResultsRendererContext } from '@/core/ui';
+import { StateHolder } from '@/core/state';
+import { ConfigTheme, toMuiTheme } from '@/core/theme';
+import { Record } from '@/core/util';
+import type { AppLevelState } from '@/core/startup';
 import { buildRouteTable, registerPageBuilders, splashRouteName } from './route-table';
 
 /** A state without fields; nothing reads it. */

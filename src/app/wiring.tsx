@@ -9,12 +9,12 @@ import {
   startEventAnalytics,
 } from '@/telemetry/analytics';
 import { configureCrashScope, crashReportOptions } from '@/telemetry/crash';
-import * as content from '../content';
-import { attachBackHandling } from '../navigation';
-import { settings } from '../settings';
-import { captureError } from '../util';
+import * as content from '@/core/content';
+import { attachBackHandling } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { captureError } from '@/core/util';
 import { AppRoot, createAppServices, createAppShell, type AppServices } from './app-root';
-import { main, type ConfigurationSource, type StartupDeps } from './startup';
+import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
 /** The generated configuration, as start-up reads it. */
 export const builtInConfiguration: ConfigurationSource = {

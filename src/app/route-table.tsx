@@ -1,8 +1,8 @@
 import { Suspense, lazy, type ReactNode } from 'react';
 import { DashboardPage } from '@/screens/dashboard';
 import { AudioPlayerPage } from '@/sound/player';
-import { setPageBuilders, type AppConfig } from '../config';
-import type { RouteBuilder } from '../navigation';
+import { setPageBuilders, type AppConfig } from '@/core/config';
+import type { RouteBuilder } from '@/core/navigation';
 
 export const splashRouteName = '/splash';
 

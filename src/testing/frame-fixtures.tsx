@@ -1,7 +1,7 @@
 // Small fixtures for the component tests of the page frame and search.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigContext } from '../app';
+import { AppConfigContext } from '@/core/app';
 import {
   AboutActivity,
   AboutRoute,
@@ -34,7 +34,7 @@ import {
   type Activity,
   type ActivityInit,
   type ActivityRoute,
-} from '../config';
+} from '@/core/config';
 import { FakeNavigator } from '@/testing/fake-navigator';
 import {
   NavigationHub,
@@ -44,11 +44,11 @@ import {
   StackNavigator,
   StackView,
   type NavigatorObserver,
-} from '../navigation';
-import { ColorScheme, TextTheme, themeFromScheme } from '../theme';
-import { SearchResultsRendererContext, type FrameSearchFactory } from './frame-search';
-import { PageScaffold } from './page-scaffold';
-import { PageSlotsContext, defaultPageSlots, type PageSlots } from './page-slots';
+} from '@/core/navigation';
+import { ColorScheme, TextTheme, themeFromScheme } from '@/core/theme';
+import { SearchResultsRendererContext, type FrameSearchFactory } from '@/core/ui';
+import { PageScaffold } from '@/core/ui';
+import { PageSlotsContext, defaultPageSlots, type PageSlots } from '@/core/ui';
 
 export const fixtureScheme = new ColorScheme('light', {
   primary: 0xff63500b, onPrimary: 0xffffffff, primaryContainer: 0xff483906, secondary: 0xff0e5a65,

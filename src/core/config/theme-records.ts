@@ -1,6 +1,7 @@
-import { IconStyleSpec, TextStyleSpec, type Color } from '../config';
-import { Record } from '../util';
-import type { Brightness } from './color';
+import { IconStyleSpec, TextStyleSpec, type Color } from './style';
+import { Record } from '../util/value';
+/** Whether a colour reads as light or dark. */
+export type Brightness = 'light' | 'dark';
 
 export interface ColorSchemeSlots {
   /** Main colour when light; the drawer header's background. */
@@ -284,3 +285,6 @@ export class ConfigTheme extends Record implements ConfigThemeFields {
     ];
   }
 }
+
+/** A theme value of the configuration, as the activity and app records carry it. */
+export type ThemeValue = ConfigTheme;

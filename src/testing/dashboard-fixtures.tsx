@@ -22,8 +22,7 @@ import {
   type DashboardItemRecord,
   type LinkCardFields,
 } from '@/core/config';
-// eslint-disable-next-line no-restricted-imports -- test-only fixtures shared with the page frame's tests
-import { fixtureAppConfig, fixtureSound, frameFixture } from '@/core/ui/frame-fixtures';
+import { fixtureAppConfig, fixtureSound, frameFixture } from '@/testing/frame-fixtures';
 
 const style = new TextStyleSpec('Lato', 20, 700, false, 0xff000000);
 
