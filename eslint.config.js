@@ -60,4 +60,9 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off', 'import-x/no-restricted-paths': 'off' },
   },
+  {
+    // Playwright fixtures hand values on through a function named "use".
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 );
