@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
 
 const homeTitle = 'Stagbrook calls';
 const headerPicture = 'downloaded_assets/file_1619434049571.png';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
 
 const homeTitle = 'Stagbrook calls';
 const homePath = '/dashboard_1613493872_c51bb1308a';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
 
 // Keeps a handle on every audio element the app makes, so a test can ask whether sound really plays.
 async function watchAudio(page: Page) {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
 import { engineContract } from '../src/platform/audio/engine-contract';
 import { buildHarness, serveHarness } from './fixtures/engine-harness/harness.mjs';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app';
 
 test('the app opens without a console error', async ({ page }) => {
   const errors: string[] = [];

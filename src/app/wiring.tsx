@@ -49,7 +49,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
     },
     crashReportOptions,
     configureCrashScope: (appConfig) => configureCrashScope(platform().crash, appConfig),
-    initAds: (appConfig) => initAds(appConfig, services.hub),
+    initAds: (appConfig) => initAds(appConfig, services.hub, { splashDelays: services.splashDelays }),
     reportError: (error, extras) => void captureError(error, extras),
     initAnalyticsCore,
     addScreenAnalytics: () => addScreenAnalytics(services.hub),

@@ -7,6 +7,7 @@ import { createCapacitorDevice } from './device/capacitor-device';
 import type { DevicePlatform } from './device/device';
 import { createWebDevice } from './device/web-device';
 import { createBrowserLauncher } from './launcher/browser-launcher';
+import { createFetchHttpClient } from './http/fetch-http';
 import { createBrowserLifecycle } from './lifecycle/browser-lifecycle';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor-preferences';
@@ -23,6 +24,13 @@ export type { DeviceInfo, DevicePlatform } from './device/device';
 export type { AppLifecycle, AppLifecycleState } from './lifecycle/lifecycle';
 export type { CrashEvent, CrashReportClient, CrashReportOptions } from './crash/crash';
 export type { UrlLauncher } from './launcher/launcher';
+export type { HttpClient, HttpReply, HttpRequest } from './http/http';
+export {
+  createCannedHttpClient,
+  type CannedAnswer,
+  type CannedAnswers,
+  type CannedHttpClient,
+} from './http/canned-http';
 export type { DeviceOrientation, OrientationControl } from './orientation/orientation';
 export type { SystemBars } from './system-ui/system-ui';
 export type { EventAnalytics, EventAnalyticsOptions, LoggedEvent } from './analytics/analytics';
@@ -75,6 +83,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     lifecycle: createBrowserLifecycle(),
     crash: createSentryCrashClient({ send: options.sendCrashReports }),
     launcher: createBrowserLauncher(),
+    http: createFetchHttpClient(),
     eventAnalytics: createRecordingEventAnalytics(),
     audio: createHtmlAudioEngineFactory(),
     mediaSession: createBrowserMediaSession(),

@@ -3,6 +3,7 @@ import type { AudioEngineFactory } from './audio/audio-engine';
 import type { MediaSessionService } from './media-session/media-session';
 import type { CrashReportClient } from './crash/crash';
 import type { DeviceInfo } from './device/device';
+import type { HttpClient } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { PreferencesStore } from './preferences/preferences';
@@ -19,6 +20,8 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly crash: CrashReportClient;
   readonly launcher: UrlLauncher;
+  /** GET requests to outside hosts (the builder's endpoint). */
+  readonly http: HttpClient;
   readonly eventAnalytics: EventAnalytics;
   readonly audio: AudioEngineFactory;
   readonly mediaSession: MediaSessionService;

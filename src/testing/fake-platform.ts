@@ -8,6 +8,7 @@ import { createFakeCrashClient, type FakeCrashClient } from '@/platform/crash/fa
 import { createFakeMediaSession, type FakeMediaSession } from '@/platform/media-session/fake-media-session';
 import { createFakeDevice } from '@/platform/device/fake-device';
 import { createFakeLauncher, type FakeLauncher } from '@/platform/launcher/fake-launcher';
+import { createCannedHttpClient, type CannedHttpClient } from '@/platform/http/canned-http';
 import { createFakeLifecycle, type FakeLifecycle } from '@/platform/lifecycle/fake-lifecycle';
 import { createFakePreferences, type FakePreferences } from '@/platform/preferences/fake-preferences';
 import { createFakeOrientation, type FakeOrientation } from '@/platform/orientation/fake-orientation';
@@ -21,6 +22,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly crash: FakeCrashClient;
   readonly launcher: FakeLauncher;
+  readonly http: CannedHttpClient;
   readonly eventAnalytics: RecordingEventAnalytics;
   readonly audio: FakeAudioEngineFactory;
   readonly mediaSession: FakeMediaSession;
@@ -38,6 +40,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     lifecycle: createFakeLifecycle(),
     crash: createFakeCrashClient(),
     launcher: createFakeLauncher(),
+    http: createCannedHttpClient({}),
     eventAnalytics: createRecordingEventAnalytics(),
     audio: createFakeAudioEngineFactory(),
     mediaSession: createFakeMediaSession(),

@@ -1,1 +1,1 @@
-export { initAds } from './init-ads';
+export { initAds, type AdStartupServices } from './init-ads';

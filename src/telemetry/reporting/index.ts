@@ -1,0 +1,11 @@
+export {
+  PingReporter,
+  appPingReporter,
+  eventPath,
+  pingIntervalMs,
+  pingPath,
+  signMessage,
+  type InterstitialIntervalLink,
+  type PingReporterDeps,
+  type ReporterTimers,
+} from './ping-reporter';
