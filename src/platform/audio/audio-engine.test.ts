@@ -60,7 +60,7 @@ describe('fake engine controls', () => {
     expect(factory.media.opened).toEqual(['/downloaded_assets/a/file_1.mp3']);
   });
 
-  it('a playback failure sends the engine idle and onto the error stream, keeping the play request', async () => {
+  it('a playback failure sends the engine idle, not playing, and onto the error stream; play goes on from there', async () => {
     const factory = createFakeAudioEngineFactory();
     const engine = factory.createEngine();
     const errors: number[] = [];
@@ -70,7 +70,7 @@ describe('fake engine controls', () => {
     await factory.advance(500);
     engine.failPlayback(2, 'network');
     await settle();
-    expect([engine.processingState, engine.playing, errors]).toEqual(['idle', true, [2]]);
+    expect([engine.processingState, engine.playing, errors]).toEqual(['idle', false, [2]]);
     await engine.play();
     await factory.advance(50);
     expect(engine.processingState).toBe('ready');

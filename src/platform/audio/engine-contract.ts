@@ -186,6 +186,13 @@ export const engineContract: readonly ContractCase[] = [
       same(engine.playing, true, 'playing at completed');
       near(engine.position, 1000, h.slack, 'position at the end');
       same(states.slice(-2), ['ready', 'completed'], 'last states');
+
+      // Play after the end (a paused notification's Play, say) starts the item again.
+      await engine.pause();
+      await engine.play();
+      same(engine.processingState, 'ready', 'ready again after play');
+      await h.until(() => engine.position > 100 && engine.position < 900, 2000, 'playing again from the start');
+      same(engine.playing, true, 'playing again');
       await engine.dispose();
     },
   },
@@ -242,12 +249,21 @@ export const engineContract: readonly ContractCase[] = [
       same(engine.processingState, 'idle', 'state after the failure');
       same(errors.length, 1, 'errors published');
       same(errors[0].code, failure.code, 'published code');
+      // A listener that subscribes after the failure still hears of it.
+      const late: PlayerError[] = [];
+      engine.errorStream.subscribe((e) => late.push(e)).unsubscribe();
+      same(late.map((e) => e.code), [failure.code], 'the last error, replayed');
 
       near(await engine.setAudioSource(playlist(h.sounds.short)), 1000, h.slack, 'a good source still opens');
       same(engine.processingState, 'ready', 'state');
       const bad = engine.setAudioSource(playlist(h.sounds.short, h.sounds.broken), { initialIndex: 1 });
       await bad.catch(() => undefined);
       same(errors.length, 2, 'errors published after a second failure');
+      // Play tries the item again; when it still cannot open, the engine is not left "playing".
+      await engine.play();
+      same(errors.length, 3, 'errors published after a play that failed');
+      same(engine.playing, false, 'playing after a failed play');
+      same(engine.processingState, 'idle', 'state after a failed play');
       same(ended, false, 'the error stream is still open');
       await engine.dispose();
     },

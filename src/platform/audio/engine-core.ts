@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import {
   PlayerLoadError,
   type AudioEngine,
@@ -62,7 +62,8 @@ export class AudioEngineCore implements AudioEngine {
   readonly #index = new BehaviorSubject<number | null>(null);
   readonly #sequence = new BehaviorSubject<SequenceState>(emptySequence);
   readonly #events: BehaviorSubject<PlaybackEvent>;
-  readonly #errors = new Subject<PlayerError>();
+  // A failure while the listener is still being wired (a load under way) reaches it when it subscribes.
+  readonly #errors = new ReplaySubject<PlayerError>(1);
 
   #source: ConcatenatingSource | null = null;
   #unlisten: (() => void) | undefined;
@@ -191,6 +192,13 @@ export class AudioEngineCore implements AudioEngine {
     if (state === 'idle' && this.#source && this.currentIndex !== null) {
       // Stopped or failed earlier: open the current item again.
       await this.#openItem(this.currentIndex, this.#pendingPosition, false);
+    } else if (state === 'completed' && this.#open) {
+      // Play after the end of the playlist plays the last item again from its start.
+      this.#backend.seek(0);
+      this.#setState('ready');
+      this.#startBackend();
+      this.#publishPosition();
+      this.#publishEvent();
     } else if (this.#open && (state === 'ready' || state === 'buffering')) {
       this.#startBackend();
     }
@@ -336,6 +344,9 @@ export class AudioEngineCore implements AudioEngine {
         error instanceof PlayerLoadError
           ? new PlayerLoadError(error.code, error.message, index)
           : new PlayerLoadError(0, String(error), index);
+      // A sound that cannot be had is not playing; the next play tries it again. A failed
+      // setAudioSource leaves the play request to its caller, which may try another item.
+      if (!rejectOnFailure) this.#setPlaying(false);
       this.#setState('idle');
       this.#errors.next({ code: failure.code, message: failure.message, index });
       if (rejectOnFailure) throw failure;
@@ -393,6 +404,7 @@ export class AudioEngineCore implements AudioEngine {
     if (!this.#open || this.#disposed) return;
     this.#pendingPosition = this.#backend.position;
     this.#close();
+    this.#setPlaying(false);
     this.#setState('idle');
     this.#errors.next({ code, message, index: this.currentIndex });
   }

@@ -43,6 +43,45 @@ describe('the browser media session', () => {
     expect(media.unsupported).toEqual(['action "seekto"']);
   });
 
+  it('shows blob: artwork through its own copy, kept while shown and released once replaced', async () => {
+    vi.stubGlobal('MediaMetadata', class {
+      constructor(readonly init: MediaMetadataInit) {}
+    });
+    const made: string[] = [];
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      made.push(`blob:own/${made.length + 1}`);
+      return made.at(-1)!;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    const copied: string[] = [];
+    const { nav, session } = fakeNavigator();
+    const media = createBrowserMediaSession(nav, async (url) => {
+      copied.push(url);
+      return new Blob([url]);
+    });
+    const artwork = () => (session.metadata as { init: MediaMetadataInit }).init.artwork;
+
+    media.setNowPlaying({ title: 'Call 1', artUri: 'blob:app/music' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(artwork()).toEqual([{ src: 'blob:own/1' }]);
+    // The app releases its own address now; the session's copy goes on showing.
+    media.setNowPlaying({ title: 'Call 1', artist: 'Sound 1', artUri: 'blob:app/music' });
+    expect(copied).toEqual(['blob:app/music']);
+    expect(artwork()).toEqual([{ src: 'blob:own/1' }]);
+    expect(revoked).toEqual([]);
+
+    media.setNowPlaying({ title: 'Call 1', artUri: 'blob:app/cover' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(artwork()).toEqual([{ src: 'blob:own/2' }]);
+    expect(revoked).toEqual(['blob:own/1']);
+    media.setNowPlaying(null);
+    expect(revoked).toEqual(['blob:own/1', 'blob:own/2']);
+    vi.restoreAllMocks();
+  });
+
   it('leaves file artwork out, and does nothing where there is no session', () => {
     vi.stubGlobal('MediaMetadata', class {
       constructor(readonly init: MediaMetadataInit) {}
@@ -51,8 +90,8 @@ describe('the browser media session', () => {
     const media = createBrowserMediaSession(nav);
     media.setNowPlaying({ title: 'Call 1', artist: 'Sound 1', artUri: 'file:///tmp/music.png' });
     expect(session.metadata).toMatchObject({ init: { title: 'Call 1', artist: 'Sound 1', artwork: [] } });
-    media.setNowPlaying({ title: 'Call 1', artUri: 'blob:http://localhost/1' });
-    expect(session.metadata).toMatchObject({ init: { artwork: [{ src: 'blob:http://localhost/1' }] } });
+    media.setNowPlaying({ title: 'Call 1', artUri: '/assets/cover.png' });
+    expect(session.metadata).toMatchObject({ init: { artwork: [{ src: '/assets/cover.png' }] } });
 
     const none = createBrowserMediaSession({} as Navigator);
     expect(none.available).toBe(false);

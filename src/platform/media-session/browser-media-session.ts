@@ -10,10 +10,71 @@ import type {
 // The browser cannot load the app's temporary files by a file: URI.
 const fetchableArt = (uri: string | undefined): uri is string => !!uri && !uri.startsWith('file:');
 
-/** navigator.mediaSession: metadata, playback and position state, and the standard actions. */
-export function createBrowserMediaSession(nav: Navigator | undefined = globalThis.navigator): MediaSessionService {
+/** Reads a blob: address into a new blob of the session's own. */
+export type ArtworkCopier = (url: string) => Promise<Blob>;
+
+const copyBlob: ArtworkCopier = async (url) => (await fetch(url)).blob();
+
+/**
+ * navigator.mediaSession: metadata, playback and position state, and the standard actions.
+ *
+ * The browser loads the artwork whenever it likes, and the app overwrites its
+ * cover files (releasing their blob: addresses) on every sound switch. So a
+ * blob: artwork is shown through a copy the session owns: it stays alive while
+ * the metadata names it and is released once newer metadata replaces it.
+ */
+export function createBrowserMediaSession(
+  nav: Navigator | undefined = globalThis.navigator,
+  copyArtwork: ArtworkCopier = copyBlob,
+): MediaSessionService {
   const session = nav && 'mediaSession' in nav ? nav.mediaSession : undefined;
   const unsupported: string[] = [];
+  let shown: NowPlaying | null = null;
+  /** The session's own copy of the blob: artwork named by `source`. */
+  let copy: { readonly source: string; readonly url: string } | undefined;
+  let copying: string | undefined;
+
+  const releaseCopy = () => {
+    if (copy) URL.revokeObjectURL(copy.url);
+    copy = undefined;
+  };
+  const artworkOf = (item: NowPlaying): MediaImage[] => {
+    const art = item.artUri;
+    if (!fetchableArt(art)) return [];
+    if (!art.startsWith('blob:')) return [{ src: art }];
+    return copy?.source === art ? [{ src: copy.url }] : [];
+  };
+  const apply = () => {
+    if (!session) return;
+    const item = shown;
+    session.metadata = item
+      ? new MediaMetadata({ title: item.title, artist: item.artist ?? '', album: item.album ?? '', artwork: artworkOf(item) })
+      : null;
+  };
+  const follow = (art: string | undefined) => {
+    if (!art?.startsWith('blob:')) {
+      copying = undefined;
+      return;
+    }
+    if (copy?.source === art || copying === art) return;
+    copying = art;
+    copyArtwork(art).then(
+      (blob) => {
+        if (copying !== art) return;
+        copying = undefined;
+        const previous = copy;
+        copy = { source: art, url: URL.createObjectURL(blob) };
+        apply();
+        // Only now does no metadata name the old copy.
+        if (previous) URL.revokeObjectURL(previous.url);
+      },
+      () => {
+        if (copying !== art) return;
+        copying = undefined;
+        releaseCopy();
+      },
+    );
+  };
   let config: AudioServiceConfig | undefined;
   const record = (line: string) => {
     if (!unsupported.includes(line)) unsupported.push(line);
@@ -36,16 +97,12 @@ export function createBrowserMediaSession(nav: Navigator | undefined = globalThi
     },
     setNowPlaying(item: NowPlaying | null) {
       if (!session) return;
-      if (!item) {
-        session.metadata = null;
-        return;
-      }
-      session.metadata = new MediaMetadata({
-        title: item.title,
-        artist: item.artist ?? '',
-        album: item.album ?? '',
-        artwork: fetchableArt(item.artUri) ? [{ src: item.artUri }] : [],
-      });
+      shown = item;
+      apply();
+      const art = item?.artUri;
+      // Once the metadata shows no blob: artwork, nothing names the copy any more.
+      if (!art?.startsWith('blob:')) releaseCopy();
+      follow(art);
     },
     setPlaybackState(state) {
       if (session) session.playbackState = state;

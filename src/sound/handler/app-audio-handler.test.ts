@@ -76,14 +76,50 @@ describe('starting the audio service', () => {
     expect(handler.mediaItem.getValue()?.title).toBe('Call 2');
   });
 
-  it('gives up after six attempts past the first failure, and reports none of them', async () => {
+  it('gives up after six attempts past the first failure, and reports one "Track Error" for them', async () => {
     const list = items(8);
     for (const entry of list) fake.audio.media.register(entry.id, broken);
     const handler = await start(list);
     const seen = messagesOf(handler);
     expect(fake.audio.media.opened).toHaveLength(1 + 6);
     expect(handler.player.processingState).toBe('idle');
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([new PlayerMessage('Track Error', 'An error has occurred while trying to play audio tack')]);
+  });
+
+  it('a sound whose file cannot be had: "Track Error" while it loads, not playing, and a later play plays it', async () => {
+    fake.audio.media.register(item(1).id, broken);
+    const handler = await startAudioService(true, holder, 0, items(1));
+    // The page subscribes once the service is up, while the sources may still be loading.
+    const seen = messagesOf(handler);
+    // Play asked for while the sources still load, as the page does.
+    const playing = handler.play();
+    await handler.ready;
+    await playing;
+    expect(seen.map((m) => m.title)).toEqual(['Track Error']);
+    expect([handler.player.processingState, handler.playbackState.getValue().playing]).toEqual(['idle', false]);
+    expect(fake.mediaSession.playbackState).toBe('none');
+
+    fake.audio.media.register(item(1).id, {});
+    await handler.play();
+    await fake.audio.advance(500);
+    expect(handler.player.position).toBeGreaterThan(0);
+    expect(fake.mediaSession.playbackState).toBe('playing');
+  });
+
+  it('at the end of the playlist the session shows paused, and its Play starts the track again', async () => {
+    fake.audio.media.register(item(1).id, { duration: 1000 });
+    const handler = await start(items(1));
+    await handler.play();
+    await fake.audio.advance(1500);
+    expect(handler.playbackState.getValue().processingState).toBe(AudioProcessingState.completed);
+    expect(fake.mediaSession.playbackState).toBe('paused');
+
+    expect(fake.mediaSession.trigger('play')).toBe(true);
+    await fake.audio.advance(300);
+    expect(handler.player.processingState).toBe('ready');
+    expect(handler.player.position).toBeGreaterThan(0);
+    expect(handler.player.position).toBeLessThan(1000);
+    expect(fake.mediaSession.playbackState).toBe('playing');
   });
 
   it('publishes "Player Error" when an item id is not a URI', async () => {

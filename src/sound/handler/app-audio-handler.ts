@@ -224,6 +224,12 @@ export class AppAudioHandler extends BaseAudioHandler {
   // Start-up.
   async initHandler(): Promise<void> {
     this.queue.next(this.initialItems);
+    // Listening first: a source that fails while it loads must still end in "Track Error".
+    this.#errorSubscription = this.player.errorStream.subscribe(() => {
+      if (!this.errorReportArmed) return;
+      this.errorReportArmed = false;
+      this.errors.next(trackErrorMessage);
+    });
     await this.buildSources();
     if (this.#disposed) return;
     this.#eventSubscription = this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event));
@@ -231,11 +237,6 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.#sequenceSubscription = this.player.sequenceStateStream.subscribe((sequence) => {
       if (sequence.effectiveSequence.length === 0) return;
       this.queue.next(this.#itemsOf(sequence.effectiveSequence));
-    });
-    this.#errorSubscription = this.player.errorStream.subscribe(() => {
-      if (!this.errorReportArmed) return;
-      this.errorReportArmed = false;
-      this.errors.next(trackErrorMessage);
     });
     if (!this.stopAtEnd) {
       this.#endWatch = [
@@ -265,6 +266,8 @@ export class AppAudioHandler extends BaseAudioHandler {
       await this.player.setAudioSource(this.playlistSource, { initialIndex: this.startIndex, initialPosition: 0 });
     } catch {
       await this.retrySetSource();
+      // Nothing could be opened: a play asked for meanwhile would otherwise wait for ever.
+      if (!this.#disposed && this.player.processingState === 'idle' && this.player.playing) await this.player.pause();
     }
   }
 

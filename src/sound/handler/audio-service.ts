@@ -95,8 +95,10 @@ export function connectSession(handler: AppAudioHandler, session: MediaSessionSe
     ),
     handler.playbackState.subscribe({
       next: (state) => {
+        // At the end of the playlist the engine still holds its play request, but nothing sounds.
+        const sounding = state.playing && state.processingState !== AudioProcessingState.completed;
         session.setPlaybackState(
-          state.playing ? 'playing' : state.processingState === AudioProcessingState.idle ? 'none' : 'paused',
+          sounding ? 'playing' : state.processingState === AudioProcessingState.idle ? 'none' : 'paused',
         );
         const duration = handler.mediaItem.getValue()?.duration ?? handler.player.duration;
         session.setPositionState(

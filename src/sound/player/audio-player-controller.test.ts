@@ -7,6 +7,7 @@ import { setDebugPrint } from '@/core/util';
 import { AudioProcessingState, PlayerMessage } from '@/sound/handler';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake-platform';
 import { ActivePlayerStatus, type AudioPlayerState } from './audio-player-state';
+import { ringSpins } from './player-controls';
 import { AudioHandlerHolder, AudioPlayerController, type ControllerArtwork } from './audio-player-controller';
 
 const id = (page: string, n: number) => `asset:///downloaded_assets/${page}/file_${n}.mp3`;
@@ -195,6 +196,46 @@ describe('handler errors', () => {
     expect(errorStates).toHaveLength(1);
     expect(controller.state.message).toEqual(new PlayerMessage('Track Error', 'An error has occurred while trying to play audio tack'));
     expect(controller.state.queue).toHaveLength(2);
+  });
+
+  it('a sound whose file cannot be loaded shows "Track Error", stops at Play, and the next Play plays it once it can be had', async () => {
+    fake.audio.media.register(id('a', 1), { failure: { code: 4, message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' } });
+    const controller = page('a', 1);
+    await play(controller);
+    await settle();
+    expect(controller.state.activeStatus).toBe(ActivePlayerStatus.error);
+    expect(controller.state.message.title).toBe('Track Error');
+    expect(controller.state).toMatchObject({ isCurrent: true, playing: false, processingState: AudioProcessingState.idle });
+    expect(ringSpins(controller.state)).toBe(false);
+
+    fake.audio.media.register(id('a', 1), {});
+    await play(controller);
+    await fake.audio.advance(500);
+    expect(controller.state).toMatchObject({ playing: true, processingState: AudioProcessingState.ready });
+    expect(controller.state.position).toBeGreaterThan(0);
+  });
+
+  it('a page re-attached to the playing handler hears its later failures, but not one it recovered from', async () => {
+    const first = page('a', 1);
+    await play(first);
+    first.closeController();
+
+    const again = page('a', 1);
+    await settle();
+    expect(again.state.isCurrent).toBe(true);
+    fake.audio.latest!.failPlayback(2, 'network');
+    await settle();
+    expect(again.state.message.title).toBe('Track Error');
+    expect(again.state.playing).toBe(false);
+    again.closeController();
+
+    // Played again from the notification: the old message no longer stands.
+    await slot.handler!.play();
+    await fake.audio.advance(100);
+    const third = page('a', 1);
+    await settle();
+    expect(third.state.isCurrent).toBe(true);
+    expect(third.state.activeStatus).not.toBe(ActivePlayerStatus.error);
   });
 });
 

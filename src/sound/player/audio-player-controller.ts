@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, type Unsubscribable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, type Unsubscribable } from 'rxjs';
 import type { LoopMode } from '@/platform';
 import type { Playlist } from '@/core/config';
 import type { CurrentAudioHolder } from '@/core/current-audio';
@@ -270,6 +270,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.#artworkSubscription.cancel();
     await this.#showArtwork(handler);
     this.#subscribeEngine(handler);
+    this.#subscribeErrors(handler);
     this.#patch({ isCurrent: true });
   }
 
@@ -328,7 +329,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     }
     this.#subscribeSessionTriple(handler);
     this.#subscribeEngine(handler);
-    this.#handlerErrors.set(handler.errors.subscribe((message) => this.#onHandlerError(handler, message)));
+    this.#subscribeErrors(handler);
     this.playCurrent();
     this.#subscribePlayingFlag(handler);
     this.#artworkSubscription.cancel();
@@ -384,6 +385,19 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
         if (!this.finished) this.checkEndOfPlaylist(position);
         this.#patch({ position });
       }),
+    );
+  }
+
+  /**
+   * The handler keeps its last message for late listeners; it still stands
+   * only while the failure holds the sound (idle), so a page that comes back
+   * after the sound recovered shows no old error.
+   */
+  #subscribeErrors(handler: AppAudioHandler): void {
+    this.#handlerErrors.set(
+      handler.errors
+        .pipe(filter(() => handler.player.processingState === 'idle'))
+        .subscribe((message) => this.#onHandlerError(handler, message)),
     );
   }
 

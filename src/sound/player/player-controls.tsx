@@ -87,11 +87,16 @@ export const NextButton = memo(function NextButton({ controller }: ControlProps)
 
 const playPauseRule = whenChanged<S>((s) => s.currentItem, (s) => s.processingState, (s) => s.playing, (s) => s.isCurrent);
 
-const waiting = new Set([AudioProcessingState.idle, AudioProcessingState.loading, AudioProcessingState.buffering]);
+const waiting = new Set([AudioProcessingState.loading, AudioProcessingState.buffering]);
 
-/** Whether the play button's ring spins: this playlist is loading or waiting for data. */
-export function ringSpins(s: Pick<S, 'isCurrent' | 'processingState'>): boolean {
-  return s.isCurrent && waiting.has(s.processingState);
+/**
+ * Whether the play button's ring spins: this playlist is loading or waiting
+ * for data. Idle spins only while a play is asked for (it is about to load);
+ * idle and not playing is a stop or a failed load, and spinning then would never end.
+ */
+export function ringSpins(s: Pick<S, 'isCurrent' | 'processingState' | 'playing'>): boolean {
+  if (!s.isCurrent) return false;
+  return waiting.has(s.processingState) || (s.processingState === AudioProcessingState.idle && s.playing);
 }
 
 export interface PlayPauseButtonProps extends ControlProps {
