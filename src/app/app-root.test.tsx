@@ -7,6 +7,9 @@ import { NavigationHub } from '@/core/navigation';
 import { appLocales, createAppServices, createAppShell } from './app-root';
 import { buildRouteTable } from './route-table';
 import { createFakePlatform } from '@/testing/fake-platform';
+import { arEG, arSA, faIR, heIL, psAF, urPK } from '@mui/material/locale';
+import userEvent from '@testing-library/user-event';
+import { localizationFor } from './right-to-left';
 
 afterEach(() => vi.useRealTimers());
 
@@ -33,11 +36,55 @@ describe('appLocales', () => {
     expect(appLocales(device)).toEqual(expected);
   });
 
-  it('lays the shell out right to left for those languages', () => {
+  it('lays the shell out right to left for those languages, with the widget library\'s texts of the locale', async () => {
     const { appConfig } = frameFixture();
     const platform = createFakePlatform({ device: { ...createFakePlatform().device, locales: () => ['iw-IL'] } });
     const shell = createAppShell(appConfig, createAppServices(), { platform });
-    expect([shell.locale, shell.direction, shell.muiTheme.direction]).toEqual(['he-IL', 'rtl', 'rtl']);
+    const look = await shell.look;
+    expect([shell.locale, shell.direction, look.muiTheme.direction, look.themeLocale.direction]).toEqual(['he-IL', 'rtl', 'rtl', 'rtl']);
+    expect(look.themeLocale.localization).toBe(heIL);
+    expect(look.styleCache?.key).toBe('muirtl');
+  });
+
+  it('left to right there is nothing to load: no mirroring styles, the built-in English texts', () => {
+    const { appConfig } = frameFixture();
+    const shell = createAppShell(appConfig, createAppServices(), { platform: createFakePlatform() });
+    expect(shell.look).not.toBeInstanceOf(Promise);
+    expect(shell.look).toMatchObject({ themeLocale: { direction: 'ltr' }, styleCache: undefined });
+  });
+
+  it.each([
+    ['he-IL', heIL],
+    ['ar-SA', arSA],
+    ['ar-MA', arEG],
+    ['ar', arEG],
+    ['fa-IR', faIR],
+    ['ps-AF', psAF],
+    ['ur', urPK],
+  ] as const)('%s takes its locale pack', (locale, pack) => {
+    expect(localizationFor(locale)).toBe(pack);
+  });
+
+  it('in Hebrew the page frames and the drawer lay out right to left too', async () => {
+    const { appConfig, dashboard } = frameFixture();
+    const app = renderApp({ appConfig, initialRoute: dashboard.path, platform: { device: { ...createFakePlatform().device, locales: () => ['he-IL'] } } });
+    // The root waits for the mirroring styles before it draws anything.
+    await act(async () => {
+      await app.shell.look;
+    });
+    // The drawer's paper starts off screen on the side it slides in from.
+    const starts: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) if (/translateX\(/.test(r.oldValue ?? '')) starts.push(/translateX\(([^)]*)\)/.exec(r.oldValue!)![1]);
+    });
+    watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
+    const paper = (await screen.findByRole('presentation')).querySelector<HTMLElement>('.MuiDrawer-paper')!;
+    watch.disconnect();
+    expect(starts[0]).toBe(`${window.innerWidth}px`);
+    // Its styles are mirrored: it sits at the right edge.
+    expect([getComputedStyle(paper).right, getComputedStyle(paper).left]).toEqual(['0px', '']);
+    app.unmount();
   });
 });
 

@@ -1,6 +1,8 @@
+import type { EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
-import { createContext } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { ReplaySubject } from 'rxjs';
 import type { CrashReportClient, Platform } from '@/platform';
 import { activityFrameSearch } from '@/screens/search';
@@ -23,8 +25,8 @@ import {
 import { AppStatusGate, AppStatusHolder, SplashPage } from '@/core/splash';
 import { SearchResultsRendererContext } from '@/core/ui';
 import { StateHolder } from '@/core/state';
-import { ConfigTheme, toMuiTheme } from '@/core/theme';
-import { Record } from '@/core/util';
+import { ConfigTheme, ThemeLocaleContext, leftToRight, plainMuiTheme, toMuiTheme, type ThemeLocale } from '@/core/theme';
+import { Record, debugPrint } from '@/core/util';
 import type { AppLevelState } from '@/core/startup';
 import { buildRouteTable, registerPageBuilders, splashRouteName } from './route-table';
 
@@ -94,7 +96,8 @@ export function isRightToLeft(locale: string): boolean {
 export interface AppShell {
   readonly navigator: StackNavigator;
   readonly appStatus: AppStatusHolder;
-  readonly muiTheme: Theme;
+  /** Right to left, it comes once the mirroring styles have loaded. */
+  readonly look: RootLook | Promise<RootLook>;
   readonly locale: string;
   readonly direction: 'ltr' | 'rtl';
 }
@@ -114,9 +117,30 @@ export function crashNavigationObserver(crash: CrashReportClient): NavigatorObse
   };
 }
 
-function muiThemeFor(appConfig: AppConfig, direction: 'ltr' | 'rtl'): Theme {
-  const base = appConfig.theme instanceof ConfigTheme ? toMuiTheme(appConfig.theme) : createTheme();
-  return direction === 'rtl' ? createTheme(base, { direction }) : base;
+/** How the whole app is drawn: the root theme, the direction and texts every theme shares, the style cache. */
+export interface RootLook {
+  readonly muiTheme: Theme;
+  readonly themeLocale: ThemeLocale;
+  /** The mirroring style cache of a right-to-left language; the widget library's default otherwise. */
+  readonly styleCache?: EmotionCache;
+}
+
+function rootLook(appConfig: AppConfig, themeLocale: ThemeLocale, styleCache?: EmotionCache): RootLook {
+  const muiTheme = appConfig.theme instanceof ConfigTheme ? toMuiTheme(appConfig.theme, themeLocale) : plainMuiTheme(themeLocale);
+  return { muiTheme, themeLocale, styleCache };
+}
+
+function lookFor(appConfig: AppConfig, locale: string, direction: 'ltr' | 'rtl'): RootLook | Promise<RootLook> {
+  if (direction === 'ltr') return rootLook(appConfig, leftToRight);
+  return import('./right-to-left').then(
+    ({ localizationFor, mirroringStyleCache }) =>
+      rootLook(appConfig, { direction, localization: localizationFor(locale) }, mirroringStyleCache()),
+    (error: unknown) => {
+      // Without the mirroring styles the app still runs, laid out right to left by the themes alone.
+      debugPrint(`Right-to-left styles did not load: ${String(error)}`);
+      return rootLook(appConfig, { direction });
+    },
+  );
 }
 
 /** The route table, observers (in their fixed order), navigator, status holder and theme. */
@@ -143,7 +167,7 @@ export function createAppShell(appConfig: AppConfig, services: AppServices, opti
   const navigator = new StackNavigator({ routes, initialRoute: options.initialRoute ?? splashRouteName, observers });
   const locale = appLocales(options.platform.device.locales())[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  return { navigator, appStatus: new AppStatusHolder(), muiTheme: muiThemeFor(appConfig, direction), locale, direction };
+  return { navigator, appStatus: new AppStatusHolder(), look: lookFor(appConfig, locale, direction), locale, direction };
 }
 
 /** The root's disposal: closes the splash-delay stream and the app-wide holders. */
@@ -164,6 +188,36 @@ export interface AppRootProps {
 
 const RootIdleStateContext = createContext<RootIdleStateHolder | null>(null);
 
+/** The look once it is there: at once left to right, after the mirroring styles load right to left. */
+function useRootLook(look: RootLook | Promise<RootLook>): RootLook | undefined {
+  const [loaded, setLoaded] = useState<RootLook | undefined>(undefined);
+  useEffect(() => {
+    if (!(look instanceof Promise)) return;
+    let live = true;
+    void look.then((value) => live && setLoaded(value));
+    return () => {
+      live = false;
+    };
+  }, [look]);
+  return look instanceof Promise ? loaded : look;
+}
+
+/** The root theme, the shared direction and texts, and the style cache around the app. */
+function RootLookScope({ look, children }: { look: RootLook | Promise<RootLook>; children: ReactNode }) {
+  const resolved = useRootLook(look);
+  if (!resolved) return null;
+  const { muiTheme, themeLocale, styleCache } = resolved;
+  const themed = (
+    <ThemeLocaleContext.Provider value={themeLocale}>
+      <ThemeProvider theme={muiTheme}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </ThemeLocaleContext.Provider>
+  );
+  return styleCache ? <CacheProvider value={styleCache}>{themed}</CacheProvider> : themed;
+}
+
 /** The root view: app-wide providers, theme and the navigator. */
 export function AppRoot({ appConfig, services, shell }: AppRootProps) {
   return (
@@ -174,8 +228,7 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
             <storeConfigProvider.Provider value={appConfig.storeConfig}>
               <NavigationHubContext.Provider value={services.hub}>
                 <PlayerServicesContext.Provider value={services.player}>
-                  <ThemeProvider theme={shell.muiTheme}>
-                    <CssBaseline />
+                  <RootLookScope look={shell.look}>
                     <div dir={shell.direction} lang={shell.locale} style={{ position: 'fixed', inset: 0 }}>
                       <AppStatusGate holder={shell.appStatus}>
                         <SearchResultsRendererContext.Provider value={activityFrameSearch}>
@@ -183,7 +236,7 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
                         </SearchResultsRendererContext.Provider>
                       </AppStatusGate>
                     </div>
-                  </ThemeProvider>
+                  </RootLookScope>
                 </PlayerServicesContext.Provider>
               </NavigationHubContext.Provider>
             </storeConfigProvider.Provider>

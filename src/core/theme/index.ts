@@ -19,6 +19,17 @@ export {
   type TextThemeStyles,
   type TypographyKind,
 } from '../config';
-export { appBarStyleOf, fontFamilyCss, iconStyleCss, textStyleCss, toMuiTheme, type AppBarLook } from './mui-theme';
+export {
+  appBarStyleOf,
+  fontFamilyCss,
+  iconStyleCss,
+  leftToRight,
+  plainMuiTheme,
+  textStyleCss,
+  toMuiTheme,
+  type AppBarLook,
+  type ThemeLocale,
+} from './mui-theme';
+export { ThemeLocaleContext, useMuiTheme } from './theme-locale';
 export { ConfigIcon, type ConfigIconProps } from './config-icon';
 export { materialIconFor, type SvgIconComponent } from './material-icons';

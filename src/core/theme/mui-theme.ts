@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
 import type { TypographyVariant, TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { IconStyleSpec, TextStyleSpec, type Color } from '../config';
@@ -93,19 +94,45 @@ function variantCss(style: TextStyleSpec): NonNullable<TypographyVariantsOptions
   return rest as NonNullable<TypographyVariantsOptions['h1']>;
 }
 
-const muiThemes = new WeakMap<ConfigTheme, Theme>();
+/**
+ * What every theme of the app shares besides its colours: the text direction
+ * and the widget library's texts for the app's locale. Start-up makes one.
+ */
+export interface ThemeLocale {
+  readonly direction: 'ltr' | 'rtl';
+  /** The widget library's locale pack; its built-in English when absent. */
+  readonly localization?: Localization;
+}
 
-/** The widget library's theme for a configuration theme, made once per theme value. */
-export function toMuiTheme(theme: ConfigTheme): Theme {
-  let mui = muiThemes.get(theme);
+export const leftToRight: ThemeLocale = { direction: 'ltr' };
+
+const muiThemes = new WeakMap<ConfigTheme, Map<ThemeLocale, Theme>>();
+
+/**
+ * The widget library's theme for a configuration theme in the app's locale,
+ * made once per theme value and locale. Every theme carries the direction:
+ * a nested theme provider without it lays its part out left to right.
+ */
+export function toMuiTheme(theme: ConfigTheme, locale: ThemeLocale = leftToRight): Theme {
+  let byLocale = muiThemes.get(theme);
+  if (!byLocale) {
+    byLocale = new Map();
+    muiThemes.set(theme, byLocale);
+  }
+  let mui = byLocale.get(locale);
   if (!mui) {
-    mui = buildMuiTheme(theme);
-    muiThemes.set(theme, mui);
+    mui = buildMuiTheme(theme, locale);
+    byLocale.set(locale, mui);
   }
   return mui;
 }
 
-function buildMuiTheme(theme: ConfigTheme): Theme {
+/** A theme of the widget library with no configuration theme behind it, in the app's locale. */
+export function plainMuiTheme(locale: ThemeLocale = leftToRight): Theme {
+  return createTheme({ direction: locale.direction }, ...(locale.localization ? [locale.localization] : []));
+}
+
+function buildMuiTheme(theme: ConfigTheme, locale: ThemeLocale): Theme {
   const scheme = theme.colorScheme;
   const bodyColor = theme.textTheme?.style('bodyMedium')?.color ?? scheme.onBackground;
   const bar = appBarStyleOf(theme);
@@ -115,7 +142,9 @@ function buildMuiTheme(theme: ConfigTheme): Theme {
     if (style) typography[variant] = variantCss(style);
   }
   const card = theme.cardStyle;
+  const localization = locale.localization ? [locale.localization] : [];
   return createTheme({
+    direction: locale.direction,
     palette: {
       mode: theme.isDark ? 'dark' : 'light',
       primary: { main: colorToCss(theme.primaryColor), contrastText: colorToCss(theme.foregroundColor) },
@@ -144,5 +173,5 @@ function buildMuiTheme(theme: ConfigTheme): Theme {
           }
         : {}),
     },
-  });
+  }, ...localization);
 }

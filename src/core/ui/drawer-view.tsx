@@ -19,7 +19,7 @@ import {
   colorToCss,
   textStyleCss,
   themeFromScheme,
-  toMuiTheme,
+  useMuiTheme,
   type ConfigTheme,
   type TextThemeSlot,
 } from '../theme';
@@ -65,6 +65,7 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
   if (!controller) throw new Error('DrawerView needs the page drawer above it');
   const phase = useHolderState(controller);
   const look = drawerLook(drawer);
+  const muiTheme = useMuiTheme(look.theme);
   const content = (
     <Drawer
       open={phase === 'open'}
@@ -83,7 +84,7 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
       </Box>
     </Drawer>
   );
-  return <ThemeProvider theme={toMuiTheme(look.theme)}>{content}</ThemeProvider>;
+  return <ThemeProvider theme={muiTheme}>{content}</ThemeProvider>;
 }
 
 function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook }) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../app';
 import type { Activity, DrawerConfig } from '../config';
 import { useHolderState } from '../state';
-import { toMuiTheme, type ConfigTheme } from '../theme';
+import { useMuiTheme, type ConfigTheme } from '../theme';
 import { pageActions } from './app-bar-action';
 import { appBarElevation, pageThemeOf } from './app-bar-style';
 import { CrossFade } from './cross-fade';
@@ -55,10 +55,11 @@ export function useRatePromptCheck(): void {
 export function ActivityFrame({ activity, theme, children }: { activity: Activity; theme: ConfigTheme; children: ReactNode }) {
   const appConfig = useAppConfig();
   const slots = usePageSlots();
+  const muiTheme = useMuiTheme(theme);
   useRatePromptCheck();
   return (
     <PageConfigThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme)}>
+      <ThemeProvider theme={muiTheme}>
         <PageDrawerScope drawer={appConfig.drawer} enabled={activity.navigationStyle === 'drawer'}>
           <Box
             component="section"
