@@ -23,12 +23,12 @@ import {
   type NavigatorObserver,
 } from '@/core/navigation';
 import { AppStatusGate, AppStatusHolder, SplashPage } from '@/core/splash';
-import { SearchResultsRendererContext } from '@/core/ui';
+import { SearchResultsRendererContext, WebPageDialogOpenerContext, type OpenWebPageDialog } from '@/core/ui';
 import { StateHolder } from '@/core/state';
 import { ConfigTheme, ThemeLocaleContext, leftToRight, plainMuiTheme, toMuiTheme, type ThemeLocale } from '@/core/theme';
 import { Record, debugPrint } from '@/core/util';
 import type { AppLevelState } from '@/core/startup';
-import { buildRouteTable, registerPageBuilders, splashRouteName } from './route-table';
+import { buildRouteTable, registerPageBuilders, splashRouteName, webPageDialogOpener } from './route-table';
 
 /** A state without fields; nothing reads it. */
 export class RootIdleState extends Record {
@@ -100,6 +100,8 @@ export interface AppShell {
   readonly look: RootLook | Promise<RootLook>;
   readonly locale: string;
   readonly direction: 'ltr' | 'rtl';
+  /** Opens the in-app web page dialog over whatever page shows. */
+  readonly openWebPageDialog: OpenWebPageDialog;
 }
 
 export interface AppShellOptions {
@@ -167,7 +169,14 @@ export function createAppShell(appConfig: AppConfig, services: AppServices, opti
   const navigator = new StackNavigator({ routes, initialRoute: options.initialRoute ?? splashRouteName, observers });
   const locale = appLocales(options.platform.device.locales())[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  return { navigator, appStatus: new AppStatusHolder(), look: lookFor(appConfig, locale, direction), locale, direction };
+  return {
+    navigator,
+    appStatus: new AppStatusHolder(),
+    look: lookFor(appConfig, locale, direction),
+    locale,
+    direction,
+    openWebPageDialog: webPageDialogOpener(navigator),
+  };
 }
 
 /** The root's disposal: closes the splash-delay stream and the app-wide holders. */
@@ -232,7 +241,9 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
                     <div dir={shell.direction} lang={shell.locale} style={{ position: 'fixed', inset: 0 }}>
                       <AppStatusGate holder={shell.appStatus}>
                         <SearchResultsRendererContext.Provider value={activityFrameSearch}>
-                          <StackView navigator={shell.navigator} />
+                          <WebPageDialogOpenerContext.Provider value={shell.openWebPageDialog}>
+                            <StackView navigator={shell.navigator} />
+                          </WebPageDialogOpenerContext.Provider>
                         </SearchResultsRendererContext.Provider>
                       </AppStatusGate>
                     </div>

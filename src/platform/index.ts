@@ -17,6 +17,7 @@ import { createWebStoragePermission } from './permissions/web-permissions';
 import { createPluginRingtoneSetter } from './ringtone/plugin-ringtone';
 import { createCapacitorTemporaryFiles } from './temp-files/capacitor-temp-files';
 import { createMemoryTemporaryFiles } from './temp-files/memory-temp-files';
+import { createBrowserWebViewFactory } from './web-view/browser-web-view';
 
 export type { Platform } from './platform';
 export type { PreferencesStore } from './preferences/preferences';
@@ -63,6 +64,18 @@ export {
 export type { TemporaryFile, TemporaryFiles } from './temp-files/temp-files';
 export { PlatformCallError, type RingtoneSetter, type SoundKind, type SoundSource } from './ringtone/ringtone';
 export type { PermissionAnswer, StoragePermission } from './permissions/permissions';
+export {
+  isWebViewCall,
+  type NavigationRequest,
+  type ScriptHandlerCallback,
+  type UrlDecision,
+  type WebViewCall,
+  type WebViewController,
+  type WebViewFactory,
+  type WebViewOptions,
+  type WebViewResult,
+} from './web-view/web-view';
+export { PullToRefreshController } from './web-view/pull-to-refresh';
 
 export interface PlatformOptions {
   /** What the browser build reports as its platform and Android version. */
@@ -92,6 +105,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     temporaryFiles: native ? createCapacitorTemporaryFiles() : createMemoryTemporaryFiles(),
     ringtoneSetter: createPluginRingtoneSetter(),
     storagePermission: createWebStoragePermission(),
+    webView: createBrowserWebViewFactory(),
   };
 }
 

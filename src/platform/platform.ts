@@ -12,6 +12,7 @@ import type { SystemBars } from './system-ui/system-ui';
 import type { StoragePermission } from './permissions/permissions';
 import type { RingtoneSetter } from './ringtone/ringtone';
 import type { TemporaryFiles } from './temp-files/temp-files';
+import type { WebViewFactory } from './web-view/web-view';
 
 /** Every platform facility the app calls, chosen once by start-up (or a test). */
 export interface Platform {
@@ -30,4 +31,5 @@ export interface Platform {
   readonly temporaryFiles: TemporaryFiles;
   readonly ringtoneSetter: RingtoneSetter;
   readonly storagePermission: StoragePermission;
+  readonly webView: WebViewFactory;
 }

@@ -16,6 +16,7 @@ import { createFakeSystemBars, type FakeSystemBars } from '@/platform/system-ui/
 import { createFakeStoragePermission, type FakeStoragePermission } from '@/platform/permissions/fake-permissions';
 import { createFakeRingtoneSetter, type FakeRingtoneSetter } from '@/platform/ringtone/fake-ringtone';
 import { createFakeTemporaryFiles, type FakeTemporaryFiles } from '@/platform/temp-files/fake-temp-files';
+import { createFakeWebViewFactory, type FakeWebViewFactory } from '@/platform/web-view/fake-web-view';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly storagePermission: FakeStoragePermission;
+  readonly webView: FakeWebViewFactory;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -49,6 +51,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     temporaryFiles: createFakeTemporaryFiles(),
     ringtoneSetter: createFakeRingtoneSetter(),
     storagePermission: createFakeStoragePermission(),
+    webView: createFakeWebViewFactory(),
     ...overrides,
   };
 }

@@ -59,3 +59,4 @@ export {
   useSearchModeController,
 } from './search-overlay';
 export { useOwned } from './use-owned';
+export { WebPageDialogOpenerContext, useOpenWebPageDialog, type OpenWebPageDialog } from './web-page-dialog-opener';

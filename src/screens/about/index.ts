@@ -1,1 +1,1 @@
-export { AboutPage } from './about-page';
+export { AboutBody, AboutPage, versionLine, type AboutPageProps, type TermsPageBuilder } from './about-page';
