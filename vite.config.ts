@@ -15,15 +15,15 @@ function listFiles(dir: string): string[] {
 }
 
 // The web view tells a missing installed page from the list of files the
-// build installs, never from what a server answers for an unknown path.
-// Imported lazily, so the list stays out of the first download.
+// build installs, never from what a server answers for an unknown path. The
+// module is imported lazily, so the list stays out of the first download.
+const installedFileList = fileURLToPath(new URL('./src/platform/web-view/installed-file-list.ts', import.meta.url));
+
 function installedFiles(): Plugin {
-  const id = 'virtual:installed-files';
   return {
     name: 'installed-files',
-    resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load: (resolved) =>
-      resolved === `\0${id}` ? `export default ${JSON.stringify(listFiles(publicDir).sort())};` : undefined,
+    load: (id) =>
+      id.split('?')[0] === installedFileList ? `export default ${JSON.stringify(listFiles(publicDir).sort())};` : undefined,
   };
 }
 

@@ -2,7 +2,10 @@ let files: Promise<ReadonlySet<string>> | undefined;
 
 /** The build's installed files, loaded on first use (not part of the first download). */
 export function installedFiles(): Promise<ReadonlySet<string>> {
-  files ??= import('virtual:installed-files').then((m) => new Set(m.default));
+  files ??= import('./installed-file-list').then((m) => {
+    if (!m.default) throw new Error('This build has no list of installed files');
+    return new Set(m.default);
+  });
   return files;
 }
 
