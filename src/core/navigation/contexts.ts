@@ -5,6 +5,8 @@ import type { NavigatorApi, RouteHandle } from './navigator-api';
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
 export const RouteHandleContext = createContext<RouteHandle | null>(null);
 export const NavigationHubContext = createContext<NavigationHub | null>(null);
+/** Whether a page route above hides this route (it stays mounted). */
+export const RouteCoveredContext = createContext(false);
 
 function required<T>(value: T | null, what: string): T {
   if (value === null) throw new Error(`${what} is only available inside the app's navigator`);
@@ -22,4 +24,9 @@ export function useRouteHandle(): RouteHandle {
 
 export function useNavigationHub(): NavigationHub {
   return required(useContext(NavigationHubContext), 'The navigation hub');
+}
+
+/** Whether another page now covers the page this component is part of. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
 }

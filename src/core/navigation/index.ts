@@ -2,7 +2,9 @@ export {
   NavigationHubContext,
   NavigatorContext,
   RouteHandleContext,
+  RouteCoveredContext,
   useNavigationHub,
+  useRouteCovered,
   useNavigator,
   useRouteHandle,
 } from './contexts';

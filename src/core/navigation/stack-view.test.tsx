@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useNavigator, useRouteHandle } from './contexts';
+import { useNavigator, useRouteCovered, useRouteHandle } from './contexts';
 import { StackNavigator } from './stack-navigator';
 import { StackView, stackLayers } from './stack-view';
 
@@ -19,10 +19,25 @@ function PushButton() {
   return <button onClick={() => void navigator.pushNamed('/second')}>Open second</button>;
 }
 
+function CoveredFlag() {
+  return <output aria-label="Covered">{String(useRouteCovered())}</output>;
+}
+
+function SecondPage() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <button onClick={() => navigator.pop()}>Close second</button>
+      <h1>Second heading</h1>
+      <NotePage label="Second" />
+    </>
+  );
+}
+
 function setup() {
   const routes = new Map([
-    ['/first', () => (<><NotePage label="First" /><PushButton /></>)],
-    ['/second', () => <NotePage label="Second" />],
+    ['/first', () => (<><NotePage label="First" /><button>Other</button><PushButton /><CoveredFlag /></>)],
+    ['/second', () => <SecondPage />],
   ]);
   const navigator = new StackNavigator({ routes, initialRoute: '/first', onError: (e) => { throw e; } });
   render(<StackView navigator={navigator} />);
@@ -47,6 +62,35 @@ describe('StackView', () => {
     expect(screen.getByRole('region', { name: 'First' })).toBe(firstNode);
     expect(screen.getByRole('textbox', { name: 'First note' })).toHaveValue('kept');
     expect(screen.queryByRole('region', { name: 'Second' })).toBeNull();
+  });
+
+  it('tells a page when another covers it, and makes each page its own stacking context', async () => {
+    const user = userEvent.setup();
+    const navigator = setup();
+    expect(screen.getByRole('status', { name: 'Covered' })).toHaveTextContent('false');
+    await user.click(screen.getByRole('button', { name: 'Open second' }));
+    expect(document.querySelector('[data-route="/first"] output')).toHaveTextContent('true');
+    // A z-index inside the covered page cannot reach above the page on top.
+    expect(document.querySelector('[data-route="/first"]')).toHaveStyle({ isolation: 'isolate' });
+    act(() => navigator.pop());
+    expect(screen.getByRole('status', { name: 'Covered' })).toHaveTextContent('false');
+  });
+
+  it('moves the focus to the heading of a page that opens, and back to its opener on Back', async () => {
+    const user = userEvent.setup();
+    const navigator = setup();
+    await user.click(screen.getByRole('button', { name: 'Open second' }));
+    expect(screen.getByRole('heading', { name: 'Second heading' })).toHaveFocus();
+    // Tab still reaches the page's controls.
+    await user.click(screen.getByRole('button', { name: 'Close second' }));
+    expect(screen.getByRole('button', { name: 'Open second' })).toHaveFocus();
+
+    // Opened by keyboard from another control: that control gets the focus back.
+    act(() => screen.getByRole('button', { name: 'Other' }).focus());
+    await act(async () => void navigator.pushNamed('/second'));
+    expect(screen.getByRole('heading', { name: 'Second heading' })).toHaveFocus();
+    await act(async () => void navigator.maybePop());
+    expect(screen.getByRole('button', { name: 'Other' })).toHaveFocus();
   });
 
   it('draws a popup over the page, which stays visible but inert', () => {

@@ -1,11 +1,13 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useHolderState } from '../state';
-import { NavigatorContext, RouteHandleContext } from './contexts';
+import { NavigatorContext, RouteCoveredContext, RouteHandleContext } from './contexts';
+import { focusIntoPage, restoreFocus } from './page-focus';
 import type { StackEntry, StackNavigator } from './stack-navigator';
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 // A page fills the screen; one taller than that scrolls in its own layer, which keeps its offset while covered.
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each page is its own stacking context, so no z-index inside a covered page can paint over the pages above it.
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 // Popups lay out as if they were children of the stack; their dialogs and sheets place themselves.
 const popupStyle: CSSProperties = { display: 'contents' };
@@ -22,14 +24,47 @@ export function stackLayers(entries: readonly Pick<StackEntry, 'info'>[]): { hid
   return layers;
 }
 
+/** The top page route (popups over it do not count). */
+function topPageId(entries: readonly StackEntry[]): number | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i].info.kind === 'page') return entries[i].info.id;
+  return undefined;
+}
+
 /**
  * Renders every route of the stack in one keyed list. Covered pages stay
  * mounted (hidden and inert), so their state, scroll positions and frames
  * survive; nothing is ever remounted or moved to another parent.
+ *
+ * Focus follows the pages: a page that opens takes the focus (its heading or
+ * first control), and a page that comes back on Back gives it to the control
+ * that last had it there, the one that opened the page above.
  */
 export function StackView({ navigator }: { navigator: StackNavigator }) {
   const { entries } = useHolderState(navigator);
   const layers = stackLayers(entries);
+  const containers = useRef(new Map<number, HTMLDivElement>());
+  const lastFocused = useRef(new Map<number, HTMLElement>());
+  /** The routes of the last committed stack. */
+  const known = useRef<Set<number> | undefined>(undefined);
+
+  const top = topPageId(entries);
+  useLayoutEffect(() => {
+    const before = known.current;
+    // The first page of the run (the splash) keeps the browser's own focus.
+    if (!before || top === undefined) return;
+    const container = containers.current.get(top);
+    if (!container) return;
+    if (before.has(top)) restoreFocus(container, lastFocused.current.get(top));
+    else return focusIntoPage(container);
+  }, [top]);
+
+  useEffect(() => {
+    const live = new Set(entries.map((e) => e.info.id));
+    known.current = live;
+    // Forget what routes that left the stack had focused.
+    for (const id of lastFocused.current.keys()) if (!live.has(id)) lastFocused.current.delete(id);
+  }, [entries]);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>
@@ -37,16 +72,27 @@ export function StackView({ navigator }: { navigator: StackNavigator }) {
           const { hidden, inert } = layers[i];
           const popup = entry.info.kind === 'popup';
           const style = popup ? (hidden ? coveredPopupStyle : popupStyle) : hidden ? coveredPageStyle : pageStyle;
+          const id = entry.info.id;
           return (
             <div
-              key={entry.info.id}
+              key={id}
+              ref={(node) => {
+                if (node) containers.current.set(id, node);
+                else containers.current.delete(id);
+              }}
               data-route={entry.info.name ?? ''}
               data-route-kind={entry.info.kind}
               style={style}
               inert={inert}
               aria-hidden={inert || undefined}
+              // React's focus events follow portals too, so a drawer or menu of the page counts as the page.
+              onFocus={(event) => {
+                if (event.target instanceof HTMLElement) lastFocused.current.set(id, event.target);
+              }}
             >
-              <RouteHandleContext.Provider value={entry.handle}>{entry.element}</RouteHandleContext.Provider>
+              <RouteCoveredContext.Provider value={hidden}>
+                <RouteHandleContext.Provider value={entry.handle}>{entry.element}</RouteHandleContext.Provider>
+              </RouteCoveredContext.Provider>
             </div>
           );
         })}

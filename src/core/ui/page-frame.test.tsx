@@ -128,6 +128,25 @@ describe('search mode', () => {
     expect(routeNames(navigator)).toEqual(['/dashboard_1']);
   });
 
+  it('closes when the next page opens, so Back finds the page as it was before the search', async () => {
+    const f = frameFixture();
+    const { navigator } = renderFrames({ appConfig: f.appConfig, initial: ['/home'] });
+    const page = screen.getByRole('region', { name: f.home.pageName });
+    await userEvent.click(within(page).getByRole('button', { name: 'Search' }));
+    const field = within(page).getByRole('textbox', { name: 'Search' });
+    await userEvent.type(field, 'Call');
+    await act(async () => void navigator.pushNamed('/dashboard_1'));
+    const panel = within(page).getByTestId('search-panel');
+    await waitFor(() => expect(panel).toHaveAttribute('data-shown', 'false'));
+
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(routeNames(navigator)).toEqual(['/home']);
+    expect(panel).toHaveAttribute('data-shown', 'false');
+    expect(field).toHaveValue('');
+    // Its first Back now leaves the page: the search is not still open underneath.
+    expect(within(page).getByRole('button', { name: 'Search' })).toBeVisible();
+  });
+
   it('the closed field takes no taps or focus over the bar', () => {
     renderFrames({ appConfig: frameFixture().appConfig });
     const panel = screen.getByTestId('search-panel');

@@ -2,7 +2,7 @@ import { Box, IconButton, InputAdornment, TextField, useTheme } from '@mui/mater
 import { alpha } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IconSpec } from '../config';
-import { useRouteHandle } from '../navigation';
+import { useRouteCovered, useRouteHandle } from '../navigation';
 import { useHolderState } from '../state';
 import { ConfigIcon } from '../theme';
 import { SearchModeController, SearchOpenState, type SearchModeState } from './search-mode';
@@ -45,7 +45,13 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps) {
   const controller = useSearchModeController();
   const state = useHolderState(controller);
   const route = useRouteHandle();
+  const covered = useRouteCovered();
   const theme = useTheme();
+
+  // The next page closes the search, so that Back finds this page as it was before it.
+  useEffect(() => {
+    if (covered) void controller.closeSearch();
+  }, [covered, controller]);
 
   // The guard decides by what the user saw: the state of the last render.
   const shownState = useRef<SearchModeState>(state);
@@ -106,7 +112,8 @@ export function SearchBarPanel({ shown, children }: SearchBarPanelProps) {
         sx={{
           height: '100%',
           transform: shown ? 'translateX(0)' : 'translateX(100%)',
-          visibility: shown ? 'visible' : 'hidden',
+          // 'inherit', never 'visible': a covered page hides everything in it.
+          visibility: shown ? 'inherit' : 'hidden',
           // Hidden only once it has slid out.
           transition: shown
             ? `transform ${searchPanelMs}ms ease, visibility 0s`

@@ -16,6 +16,17 @@ export interface LinkCardViewProps {
   readonly overlay?: ReactNode;
 }
 
+// Drawn over the card's picture (inside it, since the card clips), light and dark so it shows on any picture.
+const focusRing = {
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 'inherit',
+  border: '3px solid #FFFFFF',
+  boxShadow: 'inset 0 0 0 2px #000000, 0 0 0 2px #000000',
+  pointerEvents: 'none',
+} as const;
+
 /** A dashboard card: its picture, and the text panel at the bottom; the whole card is the tap target. */
 export function LinkCardView({ card, onTap, lazyImage = true, overlay }: LinkCardViewProps) {
   const panel = (
@@ -84,7 +95,7 @@ export function LinkCardView({ card, onTap, lazyImage = true, overlay }: LinkCar
         }}
       >
         {onTap ? (
-          <ButtonBase onClick={onTap} sx={{ ...faceLayout, alignItems: 'stretch' }}>
+          <ButtonBase onClick={onTap} sx={{ ...faceLayout, alignItems: 'stretch', '&.Mui-focusVisible::after': focusRing }}>
             {face}
           </ButtonBase>
         ) : (

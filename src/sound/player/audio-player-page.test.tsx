@@ -187,6 +187,19 @@ describe('AudioPlayerPage', () => {
     fireEvent.click(button('Play'));
     await t.advance(100);
     expect(t.fake.audio.latest?.currentIndex).toBe(1);
+
+    // A second press closes the panel even while it is still opening.
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    await wait(250);
+    fireEvent.click(button('Playlist'));
+    await wait(250);
+    expect(button('Playlist')).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(button('Playlist'));
+    await wait(50);
+    fireEvent.click(button('Playlist'));
+    await wait(250);
+    expect(button('Playlist')).toHaveAttribute('aria-expanded', 'false');
+    expect(within(page()).queryByRole('list', { name: 'Playlist' })).toBeNull();
   });
 
   it('a page opened while its playlist plays joins it without restarting', async () => {

@@ -156,7 +156,8 @@ export const PlaylistButton = memo(function PlaylistButton({ panel }: { panel: P
       <IconButton
         aria-label="Playlist"
         aria-expanded={!closed}
-        onClick={() => (panel.state === 'completed' ? panel.reverse() : panel.forward())}
+        // By the way it moves, not only where it rests: a press while it opens closes it again.
+        onClick={() => (panel.isOpen ? panel.reverse() : panel.forward())}
         sx={{ position: 'absolute', inset: 0, p: 0 }}
       >
         <Box

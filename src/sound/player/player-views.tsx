@@ -1,6 +1,6 @@
-import { Box, CircularProgress, Divider, List, ListItemButton, ListItemText, Paper, Typography } from '@mui/material';
+import { Box, CircularProgress, Divider, List, ListItem, ListItemButton, ListItemText, Paper, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { Fragment, memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { MediaItem } from '@/sound/handler';
 import type { AudioPlayerController } from './audio-player-controller';
 import { ActivePlayerStatus, type AudioPlayerState } from './audio-player-state';
@@ -183,19 +183,21 @@ export const PlaylistPanel = memo(function PlaylistPanel({ controller, panel }: 
         position: 'absolute',
         inset: 0,
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 100% 0)',
-        visibility: status === 'dismissed' ? 'hidden' : 'visible',
+        // 'inherit', never 'visible': a covered page hides everything in it.
+        visibility: status === 'dismissed' ? 'hidden' : 'inherit',
         transition: `clip-path ${panelAnimationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1.0)`,
       }}
     >
       <Paper elevation={0} square sx={{ height: '100%', bgcolor: 'background.paper' }}>
         <List ref={scrollToStart} aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
           {items.map((item, index) => (
-            <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && <Divider component="li" sx={{ mx: '16px' }} />}
+            // A list holds only list items: the divider goes inside the row it tops.
+            <ListItem key={`${index}:${item.id}`} disablePadding sx={{ display: 'block' }}>
+              {index > 0 && <Divider sx={{ mx: '16px' }} />}
               <ListItemButton selected={index === marked} onClick={() => void choose(index)}>
                 <ListItemText primary={rowText(item)} slotProps={{ primary: { noWrap: true } }} />
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           ))}
         </List>
       </Paper>

@@ -39,6 +39,35 @@ describe('SeekBar', () => {
   });
 
   it.each([
+    ['ArrowRight', 11_000],
+    ['ArrowUp', 11_000],
+    ['ArrowLeft', 9_000],
+    ['ArrowDown', 9_000],
+    ['PageUp', 20_000],
+    ['PageDown', 0],
+    ['Home', 0],
+    ['End', 60_000],
+  ])('%s seeks to %i ms', (key, expected) => {
+    const onSeek = vi.fn();
+    render(<SeekBar duration={60_000} position={10_000} onSeek={onSeek} />);
+    fireEvent.keyDown(slider(), { key });
+    expect(onSeek.mock.calls).toEqual([[expected]]);
+  });
+
+  it('three arrow presses move three seconds, before the position catches up; the ends hold', () => {
+    const onSeek = vi.fn();
+    const { rerender } = render(<SeekBar duration={12_000} position={5_000} onSeek={onSeek} />);
+    for (let i = 0; i < 3; i++) fireEvent.keyDown(slider(), { key: 'ArrowRight' });
+    expect(onSeek.mock.calls).toEqual([[6_000], [7_000], [8_000]]);
+    expect(slider()).toHaveValue('8000');
+    rerender(<SeekBar duration={12_000} position={11_500} onSeek={onSeek} />);
+    fireEvent.keyDown(slider(), { key: 'PageUp' });
+    fireEvent.keyDown(slider(), { key: 'ArrowRight' });
+    expect(onSeek.mock.calls.at(-1)).toEqual([12_000]);
+    expect(onSeek).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
     ['before the first play', 0, 0, '0', '00:00', '00:00'],
     ['mid-track', 200_000, 65_000, '65000', '01:05', '02:15'],
     ['past the end', 60_000, 61_000, '60000', '01:01', '00:01'],

@@ -1,5 +1,5 @@
 import { Box, Slider, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { timeLabel } from './control-labels';
 
 export interface SeekBarProps {
@@ -9,6 +9,16 @@ export interface SeekBarProps {
   /** Receives the chosen position in whole milliseconds, once the thumb is released. */
   readonly onSeek: (position: number) => void;
 }
+
+/** What the seek bar's keys move, in milliseconds: a second per arrow, ten per Page key. */
+export const seekKeySteps: Readonly<Record<string, number>> = {
+  ArrowRight: 1000,
+  ArrowUp: 1000,
+  ArrowLeft: -1000,
+  ArrowDown: -1000,
+  PageUp: 10_000,
+  PageDown: -10_000,
+};
 
 interface Released {
   readonly value: number;
@@ -35,8 +45,26 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
   // A zero-length track still draws an empty bar rather than a 0/0 one.
   const sliderMax = max > 0 ? max : 1;
 
+  const commit = (next: number) => {
+    const chosen = Math.round(next);
+    onSeek(chosen);
+    setDragValue(undefined);
+    setReleased({ value: chosen, position, duration });
+  };
+  // The slider steps by one millisecond, so that a drag lands where it is let go; the keys move by seconds.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const step = seekKeySteps[event.key];
+    if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const sideways = event.key === 'ArrowLeft' || event.key === 'ArrowRight';
+    const next = Math.min(Math.max(value + (rtl && sideways ? -step : step), 0), max);
+    if (next !== value) commit(next);
+  };
+
   return (
-    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }}>
+    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }} onKeyDownCapture={onKeyDownCapture}>
       <Slider
         aria-label="Seek"
         min={0}
@@ -45,12 +73,7 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
         value={value}
         getAriaValueText={(v) => timeLabel(v)}
         onChange={(_event, next) => setDragValue(next as number)}
-        onChangeCommitted={(_event, next) => {
-          const chosen = Math.round(next as number);
-          onSeek(chosen);
-          setDragValue(undefined);
-          setReleased({ value: chosen, position, duration });
-        }}
+        onChangeCommitted={(_event, next) => commit(next as number)}
       />
       <Typography className="elapsed" variant="caption" sx={{ position: 'absolute', left: 16, bottom: 0 }}>
         {timeLabel(position)}
