@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/app';
+import { collectErrors, expect, homeTitle, openHome, test, top } from './support/app';
 
-const homeTitle = 'Stagbrook calls';
 const headerPicture = 'downloaded_assets/file_1619434049571.png';
 
 const outsideCards = [
@@ -10,34 +9,8 @@ const outsideCards = [
   ['Wind', 'https://www.windy.com/'],
 ] as const;
 
-/** The route on top of the stack: covered routes are hidden. */
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 const scroller = (page: Page) => top(page).getByTestId('dashboard-scroll');
 const grid = (page: Page) => top(page).getByRole('group', { name: `${homeTitle} content` });
-
-test.beforeEach(async ({ context }) => {
-  // Nothing leaves the machine: every outside address gets a stand-in answer.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => {
-      const json = route.request().url().includes('/v3/');
-      return route.fulfill(
-        json
-          ? { status: 200, contentType: 'application/json', body: '{}' }
-          : { status: 200, contentType: 'text/html', body: '<title>Outside page</title>' },
-      );
-    },
-  );
-});
-
-/** Opens the app as a new user and waits out the splash; uncaught errors are collected. */
-async function openHome(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true })).toBeVisible({ timeout: 9000 });
-  return errors;
-}
 
 async function scrollTo(page: Page, y: number) {
   await scroller(page).evaluate((el, to) => el.scrollTo(0, to), y);
@@ -47,7 +20,8 @@ async function scrollTo(page: Page, y: number) {
 
 test('the home dashboard shows its header, the calls, both carousels and the outside cards', async ({ page }) => {
   const picture = page.waitForResponse((r) => r.url().endsWith(headerPicture));
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   expect((await picture).status()).toBe(200);
   const header = top(page).getByTestId('collapsing-header');
   await expect(header.locator(`img[src$="${headerPicture}"]`)).toBeAttached();
@@ -79,7 +53,8 @@ test('the home dashboard shows its header, the calls, both carousels and the out
 });
 
 test('a call card opens its page and Back returns to the dashboard where it was scrolled', async ({ page }) => {
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   await scrollTo(page, 400);
   await grid(page).getByRole('button', { name: /^Sonido 8 / }).click();
   await expect(top(page)).toHaveAttribute('data-route', /^\/audioplayer_/);
@@ -93,7 +68,8 @@ test('a call card opens its page and Back returns to the dashboard where it was 
 });
 
 test('outside cards ask the browser to open their page outside the app', async ({ page, context }) => {
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   for (const [name, url] of outsideCards) {
     const opened = context.waitForEvent('page');
     await grid(page).getByRole('button', { name, exact: true }).click();
@@ -107,7 +83,8 @@ test('outside cards ask the browser to open their page outside the app', async (
 });
 
 test('the drawer lists its 23 entries and About, and its links open their pages', async ({ page }) => {
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   const openDrawer = async () => {
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: 'Stagbrook calls sounds' }) });
@@ -146,7 +123,8 @@ test('the drawer lists its 23 entries and About, and its links open their pages'
 });
 
 test('the search lists "Sonido 5" for "Call 5" and opens it; Back with the search open only closes it', async ({ page }) => {
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   const header = top(page).getByTestId('collapsing-header');
   const panel = header.getByTestId('search-panel');
 
@@ -179,7 +157,8 @@ test('the search lists "Sonido 5" for "Call 5" and opens it; Back with the searc
 });
 
 test('scrolling collapses the header: the toolbar stays for 94 px, then fades out by 150', async ({ page }) => {
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   const header = top(page).getByTestId('collapsing-header');
   const toolbar = header.locator('.MuiToolbar-root');
   const title = header.getByRole('heading', { level: 1, name: homeTitle, exact: true });
@@ -219,7 +198,8 @@ test('scrolling the dashboard re-renders nothing and lays out next to nothing', 
       checkDCE: () => {},
     };
   });
-  const errors = await openHome(page);
+  const errors = collectErrors(page);
+  await openHome(page);
   // Let the first pictures and any late start-up work settle.
   await page.waitForTimeout(1500);
   const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);

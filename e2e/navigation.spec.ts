@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/app';
+import { collectErrors, expect, homeTitle, test } from './support/app';
 
-const homeTitle = 'Stagbrook calls';
 const homePath = '/dashboard_1613493872_c51bb1308a';
 const splashPicture = 'downloaded_assets/file_1619542007495.jpg';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
 
 test('opens on the splash picture with its logo card, then moves to the home dashboard 3 to 5 seconds later', async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,24 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/app';
+import { collectErrors, expect, homeTitle, openHome, test, top } from './support/app';
 
-const homeTitle = 'Stagbrook calls';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-/** The route on top of the stack: covered routes are hidden. */
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 test('a call page has its title, a back arrow and About; About opens the about page and Back returns', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 8000 });
+  await openHome(page);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('presentation');
@@ -55,8 +40,7 @@ test('a call page has its title, a back arrow and About; About opens the about p
 
 test('Back with the search open closes the search and stays on the page', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 8000 });
+  await openHome(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();

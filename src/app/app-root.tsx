@@ -2,9 +2,10 @@ import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, useEffect, useState, type ReactNode } from 'react';
 import { ReplaySubject } from 'rxjs';
-import type { CrashReportClient, Platform } from '@/platform';
+import type { CrashReportClient, Platform, TestAdSurface } from '@/platform';
+import type { BannerRegistry, InterstitialManager } from '@/telemetry/ads';
 import { activityFrameSearch } from '@/screens/search';
 import { ArtworkReader } from '@/sound/artwork';
 import { PlayerServicesContext, createAudioHandlerHolder, type PlayerServices } from '@/sound/player';
@@ -23,7 +24,15 @@ import {
   type NavigatorObserver,
 } from '@/core/navigation';
 import { AppStatusGate, AppStatusHolder, SplashPage } from '@/core/splash';
-import { SearchResultsRendererContext, WebPageDialogOpenerContext, type OpenWebPageDialog } from '@/core/ui';
+import {
+  BannerBox,
+  PageSlotsContext,
+  SearchResultsRendererContext,
+  WebPageDialogOpenerContext,
+  defaultPageSlots,
+  type OpenWebPageDialog,
+  type PageSlots,
+} from '@/core/ui';
 import { StateHolder } from '@/core/state';
 import { ConfigTheme, ThemeLocaleContext, leftToRight, plainMuiTheme, toMuiTheme, type ThemeLocale } from '@/core/theme';
 import { Record, debugPrint } from '@/core/util';
@@ -55,6 +64,19 @@ export interface AppServices {
   readonly player: PlayerServices;
   /** The gamification controller, once start-up creates one. */
   gamification?: unknown;
+  readonly ads: AppAdServices;
+}
+
+/** What the ad start-up leaves for the root; its code loads as a chunk of its own. */
+export interface AppAdServices {
+  /** Paths on which no interstitial shows; the gamification controller changes its contents. */
+  readonly pathsWithoutInterstitials: Set<string>;
+  registry?: BannerRegistry;
+  manager?: InterstitialManager;
+  /** What the test ad stand-ins put on screen, for the root to draw. */
+  surface?: TestAdSurface;
+  /** Starts drawing the stand-ins' interstitials on the navigator. */
+  presentInterstitials?: (navigator: StackNavigator) => void;
 }
 
 export function createAppServices(hub: NavigationHub = new NavigationHub()): AppServices {
@@ -65,6 +87,27 @@ export function createAppServices(hub: NavigationHub = new NavigationHub()): App
     // Values sent before the splash listens reach it when it does.
     splashDelays: new ReplaySubject<number>(),
     player: { handlerHolder: createAudioHandlerHolder(), createArtwork: () => new ArtworkReader() },
+    ads: { pathsWithoutInterstitials: new Set() },
+  };
+}
+
+// The ad views come with the ad code, after the first paint.
+const LazyBannerSlot = lazy(() => import('@/telemetry/ads').then((m) => ({ default: m.BannerSlot })));
+const LazyConsentPrompts = lazy(() => import('@/telemetry/ads').then((m) => ({ default: m.TestConsentPrompts })));
+
+/** The page slots the root fills: the banner area from the ad start-up's registry. */
+export function appPageSlots(ads: AppAdServices): PageSlots {
+  const registry = ads.registry;
+  return {
+    ...defaultPageSlots,
+    bannerSlotFor(activity): ReactNode {
+      if (!activity.bannersEnabled || !registry) return <BannerBox open={false} />;
+      return (
+        <Suspense fallback={null}>
+          <LazyBannerSlot activity={activity} registry={registry} />
+        </Suspense>
+      );
+    },
   };
 }
 
@@ -227,8 +270,13 @@ function RootLookScope({ look, children }: { look: RootLook | Promise<RootLook>;
   return styleCache ? <CacheProvider value={styleCache}>{themed}</CacheProvider> : themed;
 }
 
+const pageSlotsOf = new WeakMap<AppAdServices, PageSlots>();
+
 /** The root view: app-wide providers, theme and the navigator. */
 export function AppRoot({ appConfig, services, shell }: AppRootProps) {
+  let pageSlots = pageSlotsOf.get(services.ads);
+  if (!pageSlots) pageSlotsOf.set(services.ads, (pageSlots = appPageSlots(services.ads)));
+  const surface = services.ads.surface;
   return (
     <AppConfigContext.Provider value={appConfig}>
       <CurrentAudioHolderContext.Provider value={services.currentAudio}>
@@ -242,10 +290,17 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
                       <AppStatusGate holder={shell.appStatus}>
                         <SearchResultsRendererContext.Provider value={activityFrameSearch}>
                           <WebPageDialogOpenerContext.Provider value={shell.openWebPageDialog}>
-                            <StackView navigator={shell.navigator} />
+                            <PageSlotsContext.Provider value={pageSlots}>
+                              <StackView navigator={shell.navigator} />
+                            </PageSlotsContext.Provider>
                           </WebPageDialogOpenerContext.Provider>
                         </SearchResultsRendererContext.Provider>
                       </AppStatusGate>
+                      {surface && (
+                        <Suspense fallback={null}>
+                          <LazyConsentPrompts surface={surface} privacyUrl={appConfig.consent.privacyUrl} />
+                        </Suspense>
+                      )}
                     </div>
                   </RootLookScope>
                 </PlayerServicesContext.Provider>

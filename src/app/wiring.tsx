@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createPlatform, installPlatform, platform } from '@/platform';
-import { initAds } from '@/telemetry/ads';
 import {
   addScreenAnalytics,
   initAnalyticsCore,
@@ -9,6 +8,7 @@ import {
   startEventAnalytics,
 } from '@/telemetry/analytics';
 import { configureCrashScope, crashReportOptions } from '@/telemetry/crash';
+import type { AppConfig } from '@/core/config';
 import * as content from '@/core/content';
 import { attachBackHandling } from '@/core/navigation';
 import { settings } from '@/core/settings';
@@ -49,7 +49,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
     },
     crashReportOptions,
     configureCrashScope: (appConfig) => configureCrashScope(platform().crash, appConfig),
-    initAds: (appConfig) => initAds(appConfig, services.hub, { splashDelays: services.splashDelays }),
+    initAds: (appConfig) => startAds(appConfig, services),
     reportError: (error, extras) => void captureError(error, extras),
     initAnalyticsCore,
     addScreenAnalytics: () => addScreenAnalytics(services.hub),
@@ -60,6 +60,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       document.documentElement.dir = shell.direction;
       document.title = appConfig.title;
       attachBackHandling(shell.navigator, window, platform().lifecycle);
+      services.ads.presentInterstitials?.(shell.navigator);
       // The root lives for the whole run; nothing unmounts it.
       createRoot(rootElement).render(
         <StrictMode>
@@ -69,6 +70,33 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
     },
     startEventAnalytics,
   };
+}
+
+/** The ad start-up, with the ad code loaded as its own chunk. */
+async function startAds(appConfig: AppConfig, services: AppServices): Promise<void> {
+  const [ads, reporting] = await Promise.all([import('@/telemetry/ads'), import('@/telemetry/reporting')]);
+  const registry = new ads.BannerRegistry();
+  services.ads.registry = registry;
+  const made = await ads.initAds(appConfig, {
+    hub: services.hub,
+    device: platform().device,
+    loadAds: () => platform().loadAds(),
+    registry,
+    createReporter: (manager, endpoint) =>
+      new reporting.PingReporter(manager, endpoint, {
+        http: platform().http,
+        lifecycle: platform().lifecycle,
+        splashDelays: services.splashDelays,
+      }),
+    consentTestDeviceId: settings().consentTestDeviceId,
+    pathsWithoutInterstitials: services.ads.pathsWithoutInterstitials,
+  });
+  services.ads.manager = made.manager;
+  const surface = made.facilities?.surface;
+  if (surface) {
+    services.ads.surface = surface;
+    services.ads.presentInterstitials = (navigator) => ads.presentTestInterstitials(surface, navigator);
+  }
 }
 
 /** Starts the app in the given element. */

@@ -9,7 +9,8 @@ import { createWebDevice } from './device/web-device';
 import { createBrowserLauncher } from './launcher/browser-launcher';
 import { createFetchHttpClient } from './http/fetch-http';
 import { createBrowserLifecycle } from './lifecycle/browser-lifecycle';
-import type { Platform } from './platform';
+import type { AdFacilities, Platform } from './platform';
+import type { TestAdControls } from './ads/test-ad-surface';
 import { createCapacitorPreferences } from './preferences/capacitor-preferences';
 import { createBrowserOrientation } from './orientation/browser-orientation';
 import { createBrowserSystemBars } from './system-ui/browser-system-ui';
@@ -19,7 +20,30 @@ import { createCapacitorTemporaryFiles } from './temp-files/capacitor-temp-files
 import { createMemoryTemporaryFiles } from './temp-files/memory-temp-files';
 import { createBrowserWebViewFactory } from './web-view/browser-web-view';
 
-export type { Platform } from './platform';
+export type { AdFacilities, Platform } from './platform';
+export type {
+  AdError,
+  AdRequest,
+  AdapterStatus,
+  BannerAd,
+  BannerListener,
+  BannerOptions,
+  BannerSize,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  MobileAds,
+} from './ads/ads';
+export type { ConsentPrompt, ShownInterstitial, TestAdControls, TestAdSurface, TestAdSurfaceState } from './ads/test-ad-surface';
+export type {
+  ConsentDialogChannel,
+  ConsentError,
+  ConsentForm,
+  ConsentRequestParameters,
+  ConsentSdk,
+  ConsentStatus,
+} from './consent/consent';
+export type { TrackingPrompt, TrackingStatus } from './tracking/tracking';
 export type { PreferencesStore } from './preferences/preferences';
 export type { DeviceInfo, DevicePlatform } from './device/device';
 export type { AppLifecycle, AppLifecycleState } from './lifecycle/lifecycle';
@@ -106,6 +130,38 @@ export function createPlatform(options: PlatformOptions): Platform {
     ringtoneSetter: createPluginRingtoneSetter(),
     storagePermission: createWebStoragePermission(),
     webView: createBrowserWebViewFactory(),
+    loadAds: once(loadTestAdFacilities),
+  };
+}
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => (made ??= make());
+}
+
+/**
+ * No ads or consent SDK exists here: test stand-ins, loaded as their own
+ * chunk. Tests may preset their switches in `globalThis.testAdControls`
+ * before the app starts.
+ */
+async function loadTestAdFacilities(): Promise<AdFacilities> {
+  const [surfaceModule, adsModule, consentModule, trackingModule] = await Promise.all([
+    import('./ads/test-ad-surface'),
+    import('./ads/test-mobile-ads'),
+    import('./consent/test-consent'),
+    import('./tracking/web-tracking'),
+  ]);
+  const preset = (globalThis as { testAdControls?: Partial<TestAdControls> }).testAdControls;
+  const controls: TestAdControls = { ...surfaceModule.defaultTestAdControls, ...preset };
+  const surface = new surfaceModule.TestAdSurface();
+  const answers = consentModule.createLocalConsentAnswerStore();
+  return {
+    mobileAds: adsModule.createTestMobileAds(surface, controls),
+    consent: consentModule.createTestConsentSdk(surface, answers, controls),
+    consentDialog: consentModule.createTestConsentDialog(surface, answers),
+    tracking: trackingModule.createWebTrackingPrompt(),
+    surface,
+    controls,
   };
 }
 

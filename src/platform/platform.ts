@@ -13,6 +13,22 @@ import type { StoragePermission } from './permissions/permissions';
 import type { RingtoneSetter } from './ringtone/ringtone';
 import type { TemporaryFiles } from './temp-files/temp-files';
 import type { WebViewFactory } from './web-view/web-view';
+import type { MobileAds } from './ads/ads';
+import type { TestAdControls, TestAdSurface } from './ads/test-ad-surface';
+import type { ConsentDialogChannel, ConsentSdk } from './consent/consent';
+import type { TrackingPrompt } from './tracking/tracking';
+
+/** The ads SDK, the consent SDK with its fallback dialog, and the tracking prompt. */
+export interface AdFacilities {
+  readonly mobileAds: MobileAds;
+  readonly consent: ConsentSdk;
+  readonly consentDialog: ConsentDialogChannel;
+  readonly tracking: TrackingPrompt;
+  /** What the test stand-ins put on screen for the app to draw; undefined where the SDKs draw themselves. */
+  readonly surface: TestAdSurface | undefined;
+  /** The stand-ins' test switches; undefined for real SDKs. */
+  readonly controls: TestAdControls | undefined;
+}
 
 /** Every platform facility the app calls, chosen once by start-up (or a test). */
 export interface Platform {
@@ -32,4 +48,6 @@ export interface Platform {
   readonly ringtoneSetter: RingtoneSetter;
   readonly storagePermission: StoragePermission;
   readonly webView: WebViewFactory;
+  /** Loads the ad facilities on first call (their code is not part of the first download). */
+  loadAds(): Promise<AdFacilities>;
 }

@@ -1,4 +1,12 @@
-import { installPlatform, type Platform } from '@/platform';
+import { installPlatform, type AdFacilities, type Platform } from '@/platform';
+import { createFakeMobileAds, type FakeMobileAds } from '@/platform/ads/fake-mobile-ads';
+import {
+  createFakeConsentDialog,
+  createFakeConsentSdk,
+  type FakeConsentDialog,
+  type FakeConsentSdk,
+} from '@/platform/consent/fake-consent';
+import { createFakeTrackingPrompt, type FakeTrackingPrompt } from '@/platform/tracking/fake-tracking';
 import {
   createRecordingEventAnalytics,
   type RecordingEventAnalytics,
@@ -33,10 +41,34 @@ export interface FakePlatform extends Platform {
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly storagePermission: FakeStoragePermission;
   readonly webView: FakeWebViewFactory;
+  /** What `loadAds` resolves with. */
+  readonly adFacilities: FakeAdFacilities;
+}
+
+export interface FakeAdFacilities extends AdFacilities {
+  readonly mobileAds: FakeMobileAds;
+  readonly consent: FakeConsentSdk;
+  readonly consentDialog: FakeConsentDialog;
+  readonly tracking: FakeTrackingPrompt;
+}
+
+export function createFakeAdFacilities(overrides: Partial<FakeAdFacilities> = {}): FakeAdFacilities {
+  return {
+    mobileAds: createFakeMobileAds(),
+    consent: createFakeConsentSdk(),
+    consentDialog: createFakeConsentDialog(),
+    tracking: createFakeTrackingPrompt(),
+    surface: undefined,
+    controls: undefined,
+    ...overrides,
+  };
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const adFacilities = overrides.adFacilities ?? createFakeAdFacilities();
   return {
+    adFacilities,
+    loadAds: async () => adFacilities,
     preferences: createFakePreferences(),
     device: createFakeDevice(),
     lifecycle: createFakeLifecycle(),

@@ -20,10 +20,16 @@ export interface Settings {
   readonly interstitialAdUnitId: string;
   readonly bannerAdUnitId: string;
   readonly adPublisherId: string;
-  readonly privacyUrl: string;
+  /** The fallback consent dialog's test device id (32 hex digits). */
+  readonly consentTestDeviceId: string;
   readonly storeHost: string;
   readonly developerAccountId: string;
+  /** The terms host (https, no path): its "/reader.php" is the about page's terms page and the consent's privacy page. */
   readonly termsHost: string;
+  /** Derived from `termsHost`, never set on its own, so the two pages cannot drift apart. */
+  readonly termsUrl: string;
+  /** The consent's privacy page: the terms page itself. */
+  readonly privacyUrl: string;
   readonly contactEmail: string;
   /** The outside pages of the dashboard's three link cards. */
   readonly windMapUrl: string;
@@ -33,7 +39,10 @@ export interface Settings {
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-const defaults: Settings = {
+/** The settings read from the build; the rest are derived from them. */
+type InputSettings = Omit<Settings, 'termsUrl' | 'privacyUrl'>;
+
+const defaults: InputSettings = {
   devicePlatform: 'android',
   androidVersion: 33,
   reportingHost: 'reporting.corvane.invalid',
@@ -47,7 +56,7 @@ const defaults: Settings = {
   interstitialAdUnitId: 'test-interstitial',
   bannerAdUnitId: 'test-banner',
   adPublisherId: 'pub-0000000000000000',
-  privacyUrl: 'https://terms.larkfield.invalid/reader.php',
+  consentTestDeviceId: '00000000000000000000000000000000',
   storeHost: 'https://store.larkfield.invalid',
   developerAccountId: '0',
   termsHost: 'https://terms.larkfield.invalid',
@@ -65,13 +74,14 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
-const checks: { [K in keyof Settings]?: (value: Settings[K]) => boolean } = {
+const checks: { [K in keyof InputSettings]?: (value: InputSettings[K]) => boolean } = {
   devicePlatform: (v) => v === 'android' || v === 'ios' || v === 'web',
   androidVersion: (v) => Number.isInteger(v) && v > 0,
   reportingAppKey: (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(v),
   reportingSigningKey: (v) => /^[0-9a-f]{8}$/.test(v),
   analyticsKeyAndroid: (v) => /^[A-Z0-9]{20}$/.test(v),
   analyticsKeyIos: (v) => /^[A-Z0-9]{20}$/.test(v),
+  consentTestDeviceId: (v) => /^[0-9a-fA-F]{32}$/.test(v),
   storeHost: isHttpsUrl,
   termsHost: isHttpsUrl,
   windMapUrl: isHttpsUrl,
@@ -79,7 +89,7 @@ const checks: { [K in keyof Settings]?: (value: Settings[K]) => boolean } = {
   canadaHuntingUrl: isHttpsUrl,
 };
 
-const envNames: { [K in keyof Settings]: string } = {
+const envNames: { [K in keyof InputSettings]: string } = {
   devicePlatform: 'VITE_DEVICE_PLATFORM',
   androidVersion: 'VITE_ANDROID_VERSION',
   reportingHost: 'VITE_REPORTING_HOST',
@@ -93,7 +103,7 @@ const envNames: { [K in keyof Settings]: string } = {
   interstitialAdUnitId: 'VITE_INTERSTITIAL_AD_UNIT_ID',
   bannerAdUnitId: 'VITE_BANNER_AD_UNIT_ID',
   adPublisherId: 'VITE_AD_PUBLISHER_ID',
-  privacyUrl: 'VITE_PRIVACY_URL',
+  consentTestDeviceId: 'VITE_CONSENT_TEST_DEVICE_ID',
   storeHost: 'VITE_STORE_HOST',
   developerAccountId: 'VITE_DEVELOPER_ACCOUNT_ID',
   termsHost: 'VITE_TERMS_HOST',
@@ -106,7 +116,7 @@ const envNames: { [K in keyof Settings]: string } = {
 /** Reads and validates the settings; a malformed value fails loudly, naming the setting (never its value). */
 export function readSettings(env: Env): Settings {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(defaults) as (keyof Settings)[]) {
+  for (const key of Object.keys(defaults) as (keyof InputSettings)[]) {
     const raw = env[envNames[key]];
     const fallback = defaults[key];
     const value = raw === undefined || raw === '' ? fallback : typeof fallback === 'number' ? Number(raw) : raw;
@@ -114,7 +124,9 @@ export function readSettings(env: Env): Settings {
     if (check && !check(value)) throw new Error(`Setting ${envNames[key]} is malformed`);
     out[key] = value;
   }
-  return out as unknown as Settings;
+  const input = out as unknown as InputSettings;
+  const termsUrl = new URL('/reader.php', input.termsHost).toString();
+  return { ...input, termsUrl, privacyUrl: termsUrl };
 }
 
 let cached: Settings | undefined;

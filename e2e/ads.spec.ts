@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { collectErrors, expect, homeTitle, test, top } from './support/app';
+
+// These tests answer the test ads themselves.
+test.use({ answerAds: false });
+
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Test consent form' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const homeHeading = (page: Page) => top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true });
+
+/** Opens the app as a new user and gives consent when asked. */
+async function openAndConsent(page: Page) {
+  await page.goto('/');
+  await expect(consentForm(page)).toBeVisible({ timeout: 10_000 });
+  await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(consentForm(page)).toHaveCount(0);
+}
+
+test('the consent form asks a new user once; the next start does not ask again', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  // Its privacy page is the about page's terms page.
+  await expect(consentForm(page).getByRole('link', { name: 'Privacy policy' })).toHaveAttribute(
+    'href',
+    'https://terms.larkfield.invalid/reader.php',
+  );
+  await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(consentForm(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(interstitial(page).or(homeHeading(page))).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await expect(consentForm(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('"Do not consent" is an answer too, kept for the next start', async ({ page }) => {
+  await page.goto('/');
+  await consentForm(page).getByRole('button', { name: 'Do not consent', exact: true }).click();
+  await expect(consentForm(page)).toHaveCount(0);
+  await page.reload();
+  await expect(interstitial(page).or(homeHeading(page))).toBeVisible({ timeout: 15_000 });
+  await expect(consentForm(page)).toHaveCount(0);
+});
+
+test('the move off the splash shows a test interstitial; Close leads on, and the next move within the interval shows none', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAndConsent(page);
+  const ad = interstitial(page);
+  await expect(ad).toBeVisible({ timeout: 15_000 });
+  // Modal: the move waits behind it, and its Close button has the focus.
+  await expect(ad.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+  await expect(page.getByTestId('splash')).toBeAttached();
+  await ad.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
+
+  await top(page).getByRole('button', { name: /^Sonido 3\b/ }).click();
+  await expect(top(page).getByRole('heading', { name: 'Sonido 3', exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(interstitial(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('Back closes a test interstitial like Close does, and the move goes on', async ({ page }) => {
+  await openAndConsent(page);
+  await expect(interstitial(page)).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('a call page shows a test banner in its bordered area', async ({ page }) => {
+  await openAndConsent(page);
+  await interstitial(page).getByRole('button', { name: 'Close', exact: true }).click({ timeout: 15_000 });
+  await top(page).getByRole('button', { name: /^Sonido 2\b/ }).click();
+  const area = top(page).getByRole('complementary', { name: 'Banner area' });
+  await expect(area.getByText('Test banner ad', { exact: true })).toBeVisible();
+  await expect(area).toHaveCSS('border-top-style', 'solid');
+  await expect(area).toHaveCSS('padding-top', '16px');
+  await expect(area).toHaveCSS('padding-bottom', '8px');
+  const banner = await area.getByText('Test banner ad', { exact: true }).boundingBox();
+  expect(banner).toMatchObject({ width: 320, height: 50 });
+});
