@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { collectErrors, expect, homeTitle, test, top } from './support/app';
+import type { Page, Route } from '@playwright/test';
+import { collectErrors, expect, homeTitle, routeOutside, test, top } from './support/app';
 
 // These tests answer the test ads themselves.
 test.use({ answerAds: false });
@@ -83,4 +83,71 @@ test('a call page shows a test banner in its bordered area', async ({ page }) =>
   await expect(area).toHaveCSS('padding-bottom', '8px');
   const banner = await area.getByText('Test banner ad', { exact: true }).boundingBox();
   expect(banner).toMatchObject({ width: 320, height: 50 });
+});
+
+test.describe('with the builder endpoint answered here', () => {
+  test.use({ routeOutsideHosts: false });
+
+  /** Answers the ping with `reply`; returns the event requests seen. */
+  async function answerEndpoint(page: Page, reply: string): Promise<URL[]> {
+    const events: URL[] = [];
+    await routeOutside(page.context(), (route: Route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname === '/v3/event/') events.push(url);
+      const json = url.pathname.startsWith('/v3/');
+      return route.fulfill({
+        status: 200,
+        contentType: json ? 'application/json' : 'text/html',
+        body: url.pathname === '/v3/ping/' ? reply : json ? '{}' : '<title>Outside page</title>',
+      });
+    });
+    return events;
+  }
+
+  test("an interstitial's impression sends one signed event request", async ({ page }) => {
+    const events = await answerEndpoint(page, '{}');
+    await openAndConsent(page);
+    await expect(interstitial(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => events.length).toBe(1);
+    const event = events[0];
+    expect(`${event.host}${event.pathname}`).toBe('reporting.corvane.invalid/v3/event/');
+    expect([...event.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(Object.fromEntries(event.searchParams)).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
+    expect(event.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
+  });
+
+  test('a ping reply {"isEnabled": false} stops interstitials', async ({ page }) => {
+    const events = await answerEndpoint(page, '{"isEnabled": false}');
+    await openAndConsent(page);
+    await expect(homeHeading(page)).toBeVisible({ timeout: 15_000 });
+    await top(page).getByRole('button', { name: /^Sonido 5\b/ }).click();
+    await expect(top(page).getByRole('heading', { name: 'Sonido 5', exact: true })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(events).toEqual([]);
+  });
+
+  test('a move from the dashboard to a call page after the interval shows an interstitial; Close leads on to the page', async ({ page }) => {
+    const errors = collectErrors(page);
+    await answerEndpoint(page, '{"interstitialDelay": 3000}');
+    await openAndConsent(page);
+    await interstitial(page).getByRole('button', { name: 'Close', exact: true }).click({ timeout: 15_000 });
+    await expect(homeHeading(page)).toBeVisible();
+    await page.waitForTimeout(3500);
+
+    await top(page).getByRole('button', { name: /^Sonido 3\b/ }).click();
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    // The move waits until the ad is closed.
+    await expect(page.locator('[data-route^="/audioplayer_"]')).toHaveCount(0);
+    await ad.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: 'Sonido 3', exact: true })).toBeVisible();
+
+    // Within the interval: Back and the next move show none.
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page).getByRole('button', { name: /^Sonido 4\b/ }).click();
+    await expect(top(page).getByRole('heading', { name: 'Sonido 4', exact: true })).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
