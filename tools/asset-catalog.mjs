@@ -55,9 +55,9 @@ export const wallpapers = [
  * the encoding, which must match the file's extension.
  */
 export const pictures = [
-  { path: `${downloaded}/file_1619542007495.jpg`, type: 'jpeg', width: 480, height: 800, scene: 'splash', label: 'Stagbrook calls' },
-  { path: `${downloaded}/file_1619432913929.png`, type: 'png', width: 608, height: 320, scene: 'drawerHeader', label: 'Drawer header' },
-  { path: `${downloaded}/file_1619434049571.png`, type: 'png', width: 720, height: 300, scene: 'dashboardHeader', label: 'Dashboard header' },
+  { path: `${downloaded}/file_1619542007495.jpg`, type: 'jpeg', width: 480, height: 800, scene: 'splash' },
+  { path: `${downloaded}/file_1619432913929.png`, type: 'png', width: 608, height: 320, scene: 'drawerHeader' },
+  { path: `${downloaded}/file_1619434049571.png`, type: 'png', width: 720, height: 300, scene: 'dashboardHeader' },
   ...calls.map((call) => ({
     path: callCardPath(call),
     type: 'png',

@@ -6,6 +6,12 @@
 //
 //   node tools/generate-assets.mjs
 //
+// or, to redraw only some pictures and leave every other file as it is:
+//
+//   node tools/generate-assets.mjs --only splash,drawerHeader
+//
+// (scene names of tools/asset-catalog.mjs).
+//
 // Pictures are drawn on a canvas in the machine's Chromium (the same one the
 // end-to-end tests drive); nothing leaves the machine.
 import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
@@ -49,17 +55,51 @@ async function walk(dir) {
   return out;
 }
 
-async function main() {
-  const missing = pages.filter((p) => !existsSync(join(publicDir, p)));
-  if (missing.length) throw new Error(`Hand-written pages missing under public/: ${missing.join(', ')}`);
+/** The scenes named after --only, or undefined to write everything. */
+function onlyScenes(argv) {
+  const i = argv.indexOf('--only');
+  if (i < 0) return undefined;
+  const names = (argv[i + 1] ?? '').split(',').filter(Boolean);
+  const known = new Set(pictures.map((p) => p.scene));
+  const unknown = names.filter((n) => !known.has(n));
+  if (!names.length || unknown.length) throw new Error(`--only takes scene names of the catalog (${[...known].join(', ')}); got "${argv[i + 1] ?? ''}"`);
+  return new Set(names);
+}
 
+/** Runs `work` with a blank page of the machine's Chromium to draw on. */
+async function withDrawingPage(work) {
   const found = findChromium();
   if (!found.path) throw new Error(found.message);
   const browser = await chromium.launch({ executablePath: found.path, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');
+    return await work(page);
+  } finally {
+    await browser.close();
+  }
+}
 
+function redrawPictures(only) {
+  return withDrawingPage(async (page) => {
+    for (const spec of pictures.filter((p) => only.has(p.scene))) {
+      await put(spec.path, await render(page, spec));
+      console.log(`drew ${spec.path}`);
+    }
+  });
+}
+
+async function main() {
+  const only = onlyScenes(process.argv.slice(2));
+  if (only) {
+    // Call cards draw their call's waveform, so they need the full run.
+    if (only.has('callCard')) throw new Error('Call cards are drawn from their calls: run without --only');
+    return redrawPictures(only);
+  }
+  const missing = pages.filter((p) => !existsSync(join(publicDir, p)));
+  if (missing.length) throw new Error(`Hand-written pages missing under public/: ${missing.join(', ')}`);
+
+  await withDrawingPage(async (page) => {
     const envelopes = new Map();
     for (const call of calls) {
       const samples = synthesizeCall(call);
@@ -93,9 +133,7 @@ async function main() {
       return out;
     }, tracks);
     calls.forEach((call, i) => console.log(`Sonido ${String(call.n).padEnd(2)} ${call.animal.padEnd(16)} ${durations[i].toFixed(2)} s  tag: ${call.tag}`));
-  } finally {
-    await browser.close();
-  }
+  });
 
   const listed = new Set(catalogPaths());
   let total = 0;

@@ -5,7 +5,7 @@
 // same machine gives the same bytes.
 
 /**
- * @param {object} spec { type, width, height, scene, label, sublabel?, seed?, envelope? }
+ * @param {object} spec { type, width, height, scene, label?, sublabel?, seed?, envelope? }
  * @returns {string} the picture as a data URL of spec.type ("png" or "jpeg")
  */
 export function drawPicture(spec) {
@@ -142,6 +142,151 @@ export function drawPicture(spec) {
     ctx.roundRect(x, y, rw, rh, r);
   }
 
+
+  /** A radial glow of an [r, g, b] colour fading out (sun, moon halo, light through mist). */
+  function glow(x, y, r, [cr, cg, cb], alpha = 1) {
+    const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+    g.addColorStop(0, `rgba(${cr},${cg},${cb},${alpha})`);
+    g.addColorStop(0.45, `rgba(${cr},${cg},${cb},${alpha * 0.45})`);
+    g.addColorStop(1, `rgba(${cr},${cg},${cb},0)`);
+    ctx.fillStyle = g;
+    ctx.fillRect(x - r, y - r, r * 2, r * 2);
+  }
+
+  /**
+   * A standing stag in silhouette: (x, y) is the ground under it, `size` its
+   * shoulder height, `facing` 1 to the right and -1 to the left.
+   */
+  function stag(x, y, size, colour, facing = 1) {
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale((facing * size) / 100, size / 100);
+    ctx.fillStyle = colour;
+    ctx.strokeStyle = colour;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    // Rump, back, neck, head, throat, chest and belly in one outline.
+    ctx.beginPath();
+    ctx.moveTo(-72, -98);
+    ctx.bezierCurveTo(-50, -108, 0, -104, 24, -110);
+    ctx.bezierCurveTo(36, -124, 46, -148, 56, -164);
+    ctx.bezierCurveTo(60, -172, 68, -174, 74, -168);
+    ctx.lineTo(96, -150);
+    ctx.quadraticCurveTo(100, -143, 92, -141);
+    ctx.lineTo(76, -144);
+    ctx.bezierCurveTo(68, -128, 60, -104, 52, -84);
+    ctx.bezierCurveTo(48, -66, 40, -58, 28, -56);
+    ctx.lineTo(-50, -56);
+    ctx.bezierCurveTo(-70, -58, -80, -72, -78, -88);
+    ctx.closePath();
+    ctx.fill();
+    // Ears and tail.
+    ctx.beginPath();
+    ctx.moveTo(60, -166);
+    ctx.lineTo(44, -176);
+    ctx.lineTo(58, -158);
+    ctx.moveTo(-74, -94);
+    ctx.lineTo(-84, -84);
+    ctx.lineTo(-76, -82);
+    ctx.fill();
+    // Legs, tapering to the hooves; the hind pair bends at the hock.
+    for (const [x0, knee, bend] of [[34, -30, 0], [20, -30, 2], [-44, -34, -9], [-58, -34, -11]]) {
+      ctx.beginPath();
+      ctx.moveTo(x0 - 7, -60);
+      ctx.lineTo(x0 + 7, -60);
+      ctx.lineTo(x0 + bend + 3.5, knee);
+      ctx.lineTo(x0 + 2.5, 0);
+      ctx.lineTo(x0 - 2.5, 0);
+      ctx.lineTo(x0 + bend - 3.5, knee);
+      ctx.closePath();
+      ctx.fill();
+    }
+    // Antlers: two beams spreading up and back, tines rising forward from them.
+    const beams = [
+      [[64, -168], [54, -200], [28, -216], [2, -240]],
+      [[62, -170], [74, -206], [62, -234], [44, -262]],
+    ];
+    const at = ([p0, p1, p2, p3], t) =>
+      [0, 1].map((k) => (1 - t) ** 3 * p0[k] + 3 * (1 - t) ** 2 * t * p1[k] + 3 * (1 - t) * t ** 2 * p2[k] + t ** 3 * p3[k]);
+    for (const beam of beams) {
+      ctx.lineWidth = 5;
+      ctx.beginPath();
+      ctx.moveTo(...beam[0]);
+      ctx.bezierCurveTo(...beam[1], ...beam[2], ...beam[3]);
+      ctx.stroke();
+      ctx.lineWidth = 3.5;
+      for (const [t, len] of [[0.18, 20], [0.45, 24], [0.72, 20]]) {
+        const [tx, ty] = at(beam, t);
+        ctx.beginPath();
+        ctx.moveTo(tx, ty);
+        ctx.quadraticCurveTo(tx + len * 0.6, ty - len * 0.3, tx + len * 0.55, ty - len);
+        ctx.stroke();
+      }
+    }
+    ctx.restore();
+  }
+
+  /** A flying bird as two curved wing strokes. */
+  function bird(x, y, span, colour, lift = 0.35) {
+    ctx.save();
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = Math.max(1.5, span / 9);
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(x - span / 2, y - span * lift * 0.4);
+    ctx.quadraticCurveTo(x - span / 4, y - span * lift, x, y);
+    ctx.quadraticCurveTo(x + span / 4, y - span * lift, x + span / 2, y - span * lift * 0.4);
+    ctx.stroke();
+    ctx.restore();
+  }
+
+  /** Geese in a V, led from (x, y) heading left (-1) or right (1). */
+  function skein(x, y, span, count, colour, heading = -1) {
+    for (let i = 0; i < count; i++) {
+      const arm = Math.ceil(i / 2);
+      const side = i % 2 ? 1 : -1;
+      bird(x - heading * arm * span * 1.3, y + side * arm * span * 0.55 + (rnd() - 0.5) * span * 0.2, span * (1 - arm * 0.05), colour);
+    }
+  }
+
+  /** Grass and reeds along the ground line. */
+  function grass(y, height, colour, count, x0 = 0, x1 = W) {
+    ctx.save();
+    ctx.strokeStyle = colour;
+    ctx.lineCap = 'round';
+    for (let i = 0; i < count; i++) {
+      const x = x0 + (x1 - x0) * rnd();
+      const h = height * (0.4 + rnd() * 0.8);
+      const lean = (rnd() - 0.5) * h * 0.6;
+      ctx.lineWidth = 1 + rnd() * 1.8;
+      ctx.beginPath();
+      ctx.moveTo(x, y + 2);
+      ctx.quadraticCurveTo(x + lean * 0.3, y - h * 0.6, x + lean, y - h);
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+
+  /** One pine in silhouette: stacked, drooping tiers. */
+  function pine(x, baseY, height, colour) {
+    ctx.save();
+    ctx.fillStyle = colour;
+    const tiers = 6;
+    for (let i = 0; i < tiers; i++) {
+      const t = i / tiers;
+      const top = baseY - height + t * height * 0.85;
+      const half = height * (0.08 + t * 0.22);
+      ctx.beginPath();
+      ctx.moveTo(x, top);
+      ctx.quadraticCurveTo(x - half * 0.5, top + height * 0.12, x - half, top + height * 0.2);
+      ctx.lineTo(x + half, top + height * 0.2);
+      ctx.quadraticCurveTo(x + half * 0.5, top + height * 0.12, x, top);
+      ctx.fill();
+    }
+    ctx.fillRect(x - height * 0.025, baseY - height * 0.15, height * 0.05, height * 0.16);
+    ctx.restore();
+  }
+
   const palettes = [
     ['#0b1d33', '#2d4a6b', '#d9a35f'], // dusk
     ['#7fb3d5', '#bfe0f0', '#f3efe0'], // day
@@ -185,56 +330,94 @@ export function drawPicture(spec) {
 
   switch (spec.scene) {
     case 'splash': {
-      ctx.fillStyle = vertical(['#0d1b2a', '#274060', '#c99a5b'], 0, h * 0.7);
-      ctx.fillRect(0, 0, w, h);
-      stars(90, h * 0.4);
-      ridge(h * 0.62, 140, '#3b4f4a');
-      ridge(h * 0.72, 100, '#263a33');
-      pines(h * 0.86, 70, '#0f1f18', 18);
-      label(spec.label, w / 2, 230, 46);
-      label('loading the calls…', w / 2, 285, 20, '#fff', 'center', 'normal');
-      // The logo card sits on the design point (240, 400): ring and crosshair.
+      // Dusk over a valley. Screens of every shape show at least the middle
+      // band (x 60 to 420, y 300 to 500 after cover scaling), so the sun that
+      // frames the logo card at (240, 400), the ridge line, the stag and the
+      // geese lie inside it; the stars and the foreground only add to it.
       const [px, py] = [240, 400];
-      ctx.save();
-      ctx.strokeStyle = 'rgba(255,255,255,0.9)';
-      ctx.lineWidth = 3;
-      ctx.setLineDash([10, 7]);
+      ctx.fillStyle = vertical(['#0a1626', '#1c2f4f', '#4a4566', '#b8675a', '#f0a55a', '#f7d08a'], 0, 470);
+      ctx.fillRect(0, 0, w, h);
+      stars(70, 250);
+      glow(px, py, 230, [255, 214, 150], 0.55);
+      glow(px, py, 95, [255, 236, 200], 0.9);
+      ctx.fillStyle = '#fff1d6';
       ctx.beginPath();
-      ctx.arc(px, py, 64, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.setLineDash([]);
-      for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
-        ctx.beginPath();
-        ctx.moveTo(px + dx * 64, py + dy * 64);
-        ctx.lineTo(px + dx * 96, py + dy * 96);
-        ctx.stroke();
-      }
-      ctx.fillStyle = '#ff5a36';
-      ctx.beginPath();
-      ctx.arc(px, py, 6, 0, Math.PI * 2);
+      ctx.arc(px, py, 52, 0, Math.PI * 2);
       ctx.fill();
-      ctx.restore();
-      label('logo point 240, 400', px, py + 122, 18, '#fff', 'center', 'normal');
+      skein(150, 318, 13, 7, 'rgba(26,22,36,0.85)', -1);
+      bird(352, 296, 11, 'rgba(26,22,36,0.8)');
+      bird(374, 308, 9, 'rgba(26,22,36,0.75)');
+      ridge(452, 46, '#6f5870', 0.5);
+      ridge(478, 40, '#4b3d55', 0.55);
+      ridge(508, 30, '#2f2740', 0.6);
+      for (const [x, s] of [[28, 120], [62, 150], [92, 110], [410, 135], [444, 165], [470, 120]]) pine(x, 560, s, '#191526');
+      // The stag stands on the near ridge, looking out over the valley.
+      ctx.fillStyle = '#191526';
+      ctx.beginPath();
+      ctx.moveTo(250, 560);
+      ctx.quadraticCurveTo(330, 470, 420, 492);
+      ctx.lineTo(480, 500);
+      ctx.lineTo(480, h);
+      ctx.lineTo(250, h);
+      ctx.fill();
+      stag(356, 486, 44, '#191526', -1);
+      ridge(560, 26, '#191526', 0.6);
+      ctx.fillStyle = '#100d18';
+      ctx.fillRect(0, 600, w, h - 600);
+      grass(604, 34, '#100d18', 160);
       break;
     }
     case 'drawerHeader': {
-      ctx.fillStyle = vertical(['#f4d9a6', '#d9915a', '#8d5a3b']);
+      // Dawn over a still lake: the light water along the bottom is where the
+      // drawer writes its dark title, so nothing dark is drawn there.
+      ctx.fillStyle = vertical(['#f3c27e', '#f7d9a3', '#fbe9c8'], 0, h * 0.62);
       ctx.fillRect(0, 0, w, h);
-      ridge(h * 0.55, 90, '#7a5a45');
-      ridge(h * 0.68, 60, '#4e3b2f');
-      pines(h * 0.9, 60, '#2a211b', 20);
-      label(spec.label, w - 20, 34, 24, '#fff', 'right');
+      glow(w * 0.72, h * 0.5, 170, [255, 246, 214], 0.7);
+      ctx.fillStyle = '#ffe3a6';
+      ctx.beginPath();
+      ctx.arc(w * 0.72, h * 0.5, 30, 0, Math.PI * 2);
+      ctx.fill();
+      skein(w * 0.38, h * 0.2, 12, 7, 'rgba(74,52,38,0.85)', -1);
+      ridge(h * 0.5, 36, '#c79a74', 0.5);
+      ridge(h * 0.56, 30, '#9c7559', 0.55);
+      for (const [x, s] of [[18, 120], [46, 150], [74, 108], [104, 92], [560, 118], [588, 140]]) pine(x, h * 0.62, s, '#4a3426');
+      ctx.fillStyle = '#4a3426';
+      ctx.fillRect(0, h * 0.6, w, h * 0.03);
+      stag(w * 0.86, h * 0.6, 50, '#4a3426', -1);
+      // The lake, brighter towards the far shore, with the sun's path on it.
+      ctx.fillStyle = vertical(['#f6dcb0', '#fbecd2', '#fdf4e4'], h * 0.63, h);
+      ctx.fillRect(0, h * 0.63, w, h * 0.37);
+      ctx.fillStyle = 'rgba(255,255,255,0.55)';
+      for (let i = 0; i < 14; i++) {
+        const y = h * 0.66 + i * 7.5;
+        const half = 18 + i * 3 + rnd() * 10;
+        ctx.fillRect(w * 0.72 - half, y, half * 2, 2);
+      }
+      ctx.fillStyle = 'rgba(156,117,89,0.25)';
+      for (let i = 0; i < 10; i++) ctx.fillRect(rnd() * w, h * 0.66 + rnd() * h * 0.32, 30 + rnd() * 60, 1.5);
       break;
     }
     case 'dashboardHeader': {
-      // Transparent sky, so the page's own colour shows behind the hills.
+      // Drawn at half size in the right-hand part of the header, over the bar
+      // colour: the sky is left clear so the bar shows through. The app draws
+      // its title and buttons along the top and its links down the middle, so
+      // those stay light; the hills, trees and the stag frame the sides.
       ctx.clearRect(0, 0, w, h);
-      ctx.globalAlpha = 0.85;
-      ridge(h * 0.62, 70, '#5d7052');
-      ridge(h * 0.74, 50, '#3f5238');
-      pines(h * 0.9, 55, '#233021', 26);
-      ctx.globalAlpha = 1;
-      label(spec.label, w / 2, h * 0.3, 34, '#223322');
+      glow(w * 0.5, h * 0.95, 330, [255, 250, 214], 0.85);
+      skein(w * 0.2, h * 0.48, 12, 5, 'rgba(35,48,12,0.7)', 1);
+      ridge(h * 0.68, 36, 'rgba(226,240,178,0.85)', 0.5);
+      ridge(h * 0.78, 28, 'rgba(196,222,140,0.9)', 0.55);
+      ridge(h * 0.88, 20, 'rgba(160,196,104,0.95)', 0.6);
+      for (const [x, s] of [[2, 176], [16, 150], [30, 120], [44, 190], [72, 130], [98, 104], [622, 112], [650, 160], [680, 196], [706, 140]]) pine(x, h, s, '#2f4214');
+      ctx.fillStyle = '#2f4214';
+      ctx.beginPath();
+      ctx.moveTo(470, h);
+      ctx.quadraticCurveTo(530, h * 0.8, 640, h * 0.86);
+      ctx.lineTo(640, h);
+      ctx.fill();
+      stag(566, h * 0.84, 50, '#2f4214', -1);
+      grass(h, 18, '#2f4214', 40, 0, 140);
+      grass(h, 18, '#2f4214', 40, 460, w);
       break;
     }
     case 'callCard': {

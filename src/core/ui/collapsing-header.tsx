@@ -73,6 +73,7 @@ export function CollapsingHeader({
   const topInset = useTopInsetPx();
   const root = useRef<HTMLDivElement | null>(null);
   const bar = useRef<HTMLDivElement | null>(null);
+  const background = useRef<HTMLDivElement | null>(null);
   const toolbar = useRef<HTMLDivElement | null>(null);
   const shadow = useRef<HTMLDivElement | null>(null);
   const { maxExtent, minExtent } = collapsingHeaderLayout({
@@ -89,6 +90,8 @@ export function CollapsingHeader({
     const write = (layout: HeaderLayout, headerShift: number) => {
       if (root.current) root.current.style.transform = headerShift ? `translateY(${-headerShift}px)` : '';
       if (bar.current) bar.current.style.transform = `translateY(${layout.toolbarOffset}px)`;
+      // The flexible space does not move: the shrinking header cuts it off from below.
+      if (background.current) background.current.style.transform = `translateY(${layout.toolbarOffset}px)`;
       if (toolbar.current) toolbar.current.style.opacity = String(layout.toolbarOpacity);
       if (shadow.current) shadow.current.style.opacity = layout.elevation > 0 ? '1' : '0';
     };
@@ -153,7 +156,7 @@ export function CollapsingHeader({
     >
       <AppBar position="absolute" elevation={0} sx={{ inset: 0, height: '100%', overflow: 'hidden' }}>
         {headerBackground !== undefined && (
-          <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <Box ref={background} aria-hidden="true" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', willChange: 'transform' }}>
             {headerBackground}
           </Box>
         )}

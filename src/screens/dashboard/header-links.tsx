@@ -84,18 +84,19 @@ export function HeaderBackground({ expandedHeight, backgroundImage }: HeaderBack
 }
 
 /**
- * How the links look after the header scrolled by `s`: the part that went
- * under the toolbar is cut off, and they fade out over the header's last
- * 56 px before it is fully collapsed, as a header background does.
+ * How the links look after the header scrolled by `s`: like the header's
+ * picture they stay where they are while the header shrinks, which cuts them
+ * off from below, and they fade out over the header's last 56 px before it is
+ * fully collapsed, as a header background does.
  */
-export function headerLinksPaint(s: number, expandedHeight: number): { clipTop: number; opacity: number } {
+export function headerLinksPaint(s: number, expandedHeight: number): { shift: number; opacity: number } {
   const travel = Math.max(0, expandedHeight - toolbarHeight);
-  const clipTop = Math.min(Math.max(0, s), travel);
-  if (travel === 0) return { clipTop, opacity: 1 };
-  const t = clipTop / travel;
+  const shift = Math.min(Math.max(0, s), travel);
+  if (travel === 0) return { shift, opacity: 1 };
+  const t = shift / travel;
   const fadeStart = Math.max(0, 1 - toolbarHeight / travel);
   const opacity = 1 - Math.min(1, Math.max(0, (t - fadeStart) / (1 - fadeStart)));
-  return { clipTop, opacity };
+  return { shift, opacity };
 }
 
 export interface HeaderLinksLayerProps {
@@ -122,8 +123,10 @@ export function HeaderLinksLayer({ row, expandedHeight, scrollContainer }: Heade
       frame = 0;
       const el = layer.current;
       if (!el) return;
-      const { clipTop, opacity } = headerLinksPaint(scroller.scrollTop, expandedHeight);
-      el.style.clipPath = clipTop > 0 ? `inset(${clipTop}px 0 0 0)` : '';
+      const { shift, opacity } = headerLinksPaint(scroller.scrollTop, expandedHeight);
+      // Held in place while the header shrinks over it by the same amount.
+      el.style.transform = shift > 0 ? `translateY(${shift}px)` : '';
+      el.style.clipPath = shift > 0 ? `inset(0 0 ${shift}px 0)` : '';
       el.style.opacity = String(opacity);
       el.style.visibility = opacity === 0 ? 'hidden' : '';
     };
@@ -150,7 +153,7 @@ export function HeaderLinksLayer({ row, expandedHeight, scrollContainer }: Heade
         height,
         overflow: 'hidden',
         zIndex: 3,
-        willChange: 'opacity',
+        willChange: 'transform, opacity',
       }}
     >
       <HeaderLinkRowView row={row} />
