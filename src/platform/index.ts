@@ -19,6 +19,10 @@ import { createPluginRingtoneSetter } from './ringtone/plugin-ringtone';
 import { createCapacitorTemporaryFiles } from './temp-files/capacitor-temp-files';
 import { createMemoryTemporaryFiles } from './temp-files/memory-temp-files';
 import { createBrowserWebViewFactory } from './web-view/browser-web-view';
+import { createPluginWallpaperSetter } from './wallpaper/plugin-wallpaper';
+import { createCapacitorNetwork } from './network/capacitor-network';
+import { createCapacitorShareSheet } from './share/capacitor-share';
+import { createWebShareSheet } from './share/web-share';
 
 export type { AdFacilities, Platform } from './platform';
 export type {
@@ -100,6 +104,9 @@ export {
   type WebViewResult,
 } from './web-view/web-view';
 export { PullToRefreshController } from './web-view/pull-to-refresh';
+export type { WallpaperSetter } from './wallpaper/wallpaper';
+export { NetworkFailure, isNetworkFailure, type ConnectivityKind, type NetworkConnectivity } from './network/network';
+export type { ShareOrigin, ShareSheet } from './share/share';
 
 export interface PlatformOptions {
   /** What the browser build reports as its platform and Android version. */
@@ -131,6 +138,10 @@ export function createPlatform(options: PlatformOptions): Platform {
     storagePermission: createWebStoragePermission(),
     webView: createBrowserWebViewFactory(),
     loadAds: once(loadTestAdFacilities),
+    wallpaperSetter: createPluginWallpaperSetter(),
+    // Reachability is asked of the app's own server.
+    network: createCapacitorNetwork(new URL(import.meta.env.BASE_URL, window.location.href).href),
+    shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(),
   };
 }
 

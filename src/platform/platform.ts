@@ -1,3 +1,6 @@
+import type { WallpaperSetter } from './wallpaper/wallpaper';
+import type { NetworkConnectivity } from './network/network';
+import type { ShareSheet } from './share/share';
 import type { EventAnalytics } from './analytics/analytics';
 import type { AudioEngineFactory } from './audio/audio-engine';
 import type { MediaSessionService } from './media-session/media-session';
@@ -50,4 +53,7 @@ export interface Platform {
   readonly webView: WebViewFactory;
   /** Loads the ad facilities on first call (their code is not part of the first download). */
   loadAds(): Promise<AdFacilities>;
+  readonly wallpaperSetter: WallpaperSetter;
+  readonly network: NetworkConnectivity;
+  readonly shareSheet: ShareSheet;
 }

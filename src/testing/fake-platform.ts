@@ -25,6 +25,9 @@ import { createFakeStoragePermission, type FakeStoragePermission } from '@/platf
 import { createFakeRingtoneSetter, type FakeRingtoneSetter } from '@/platform/ringtone/fake-ringtone';
 import { createFakeTemporaryFiles, type FakeTemporaryFiles } from '@/platform/temp-files/fake-temp-files';
 import { createFakeWebViewFactory, type FakeWebViewFactory } from '@/platform/web-view/fake-web-view';
+import { createFakeWallpaperSetter, type FakeWallpaperSetter } from '@/platform/wallpaper/fake-wallpaper';
+import { createFakeNetwork, type FakeNetwork } from '@/platform/network/fake-network';
+import { createFakeShareSheet, type FakeShareSheet } from '@/platform/share/fake-share';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -43,6 +46,9 @@ export interface FakePlatform extends Platform {
   readonly webView: FakeWebViewFactory;
   /** What `loadAds` resolves with. */
   readonly adFacilities: FakeAdFacilities;
+  readonly wallpaperSetter: FakeWallpaperSetter;
+  readonly network: FakeNetwork;
+  readonly shareSheet: FakeShareSheet;
 }
 
 export interface FakeAdFacilities extends AdFacilities {
@@ -84,6 +90,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     ringtoneSetter: createFakeRingtoneSetter(),
     storagePermission: createFakeStoragePermission(),
     webView: createFakeWebViewFactory(),
+    wallpaperSetter: createFakeWallpaperSetter(),
+    network: createFakeNetwork(),
+    shareSheet: createFakeShareSheet(),
     ...overrides,
   };
 }
