@@ -78,9 +78,9 @@ test('plays a call: time, cover, pause, seek, speed, playlist, and it keeps play
   await page.mouse.up();
   await expect.poll(async () => (await audioState(page))[0].time).toBeGreaterThan(6);
 
-  await p.getByRole('button', { name: 'Change playback speed' }).click();
+  await p.getByRole('button', { name: /Change playback speed/ }).click();
   await page.getByRole('menuitem', { name: '1.5x' }).click();
-  await expect(p.getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+  await expect(p.getByRole('button', { name: /Change playback speed/ })).toHaveText('1.5x');
   await expect.poll(async () => (await audioState(page))[0].rate).toBe(1.5);
 
   await p.getByRole('button', { name: 'Playlist' }).click();
@@ -101,7 +101,7 @@ test('plays a call: time, cover, pause, seek, speed, playlist, and it keeps play
   const again = player(page);
   await expect(again.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect(again.getByRole('img', { name: 'Cover' })).toBeVisible();
-  await expect(again.getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+  await expect(again.getByRole('button', { name: /Change playback speed/ })).toHaveText('1.5x');
   const state = await audioState(page);
   expect(state).toHaveLength(1); // no second player
   expect(state[0].paused).toBe(false);

@@ -72,7 +72,7 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
       onClose={() => controller.dismiss()}
       slotProps={{
         transition: { onExited: () => controller.closed() },
-        paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+        paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
       }}
     >
       {/* While it slides out, taps on it do nothing. */}
@@ -113,7 +113,8 @@ function DrawerHeader({ drawer, look }: { drawer: DrawerConfig; look: DrawerLook
       <Typography component="h2" variant="h6" sx={slotCss(look, 'titleLarge')}>
         {drawerHeaderTitle}
       </Typography>
-      <Typography variant="subtitle1" sx={slotCss(look, 'titleMedium')}>
+      {/* The subtitle is an empty text: a line of the header, not a heading (it would be an empty one). */}
+      <Typography component="p" variant="subtitle1" aria-hidden sx={slotCss(look, 'titleMedium')}>
         {''}
       </Typography>
     </Box>

@@ -107,7 +107,7 @@ function renderPlayers(...activities: AudioPlayerActivity[]) {
 }
 
 const page = () => screen.getByRole('region', { name: 'Audio player page' });
-const button = (name: string) => within(page()).getByRole('button', { name });
+const button = (name: string | RegExp) => within(page()).getByRole('button', { name });
 const times = () => [...page().querySelectorAll('.elapsed, .remaining')].map((e) => e.textContent);
 
 describe('AudioPlayerPage', () => {
@@ -120,7 +120,7 @@ describe('AudioPlayerPage', () => {
     for (const name of ['Previous', 'Next', 'Repeat', 'Sleep timer']) expect(button(name)).toBeDisabled();
     expect(button('Play')).toBeEnabled();
 
-    fireEvent.click(button('Change playback speed'));
+    fireEvent.click(button(/, Change playback speed$/));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
     expect(entries.every((e) => e.getAttribute('aria-disabled') === 'true')).toBe(true);
@@ -160,10 +160,10 @@ describe('AudioPlayerPage', () => {
     expect(button('Repeat')).toHaveAttribute('aria-pressed', 'false');
     expect(t.fake.audio.latest?.loopMode).toBe('off');
 
-    fireEvent.click(button('Change playback speed'));
+    fireEvent.click(button(/, Change playback speed$/));
     fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: '2x' }));
     await t.flush();
-    expect(button('Change playback speed')).toHaveTextContent('2.0x');
+    expect(button('2.0x, Change playback speed')).toHaveTextContent('2.0x');
     expect(t.fake.audio.latest?.speed).toBe(2);
   });
 

@@ -182,9 +182,11 @@ export const SpeedMenu = memo(function SpeedMenu({ controller }: ControlProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* The visible speed leads the name, so a voice command saying what it sees finds the button. */}
+      <Tooltip title="Change playback speed" describeChild slotProps={{ popper: { disablePortal: true } }}>
         <Button
           color="inherit"
+          aria-label={`${speedLabel(speed)}, Change playback speed`}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}
@@ -193,7 +195,8 @@ export const SpeedMenu = memo(function SpeedMenu({ controller }: ControlProps) {
           {speedLabel(speed)}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* Drawn inside the page (not at the end of the document), so the menu sits in the page's landmark. */}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
         {speedEntries.map((entry) => (
           <MenuItem
             key={entry.label}
