@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { AboutActivity } from '@/core/config';
-import { PageScaffold } from '@/core/ui';
+import { PageScaffold, useOwned } from '@/core/ui';
 import { WebPageHolder } from './web-page-holder';
 import { WebPageHolderScope, WebPageView } from './web-page-view';
 
@@ -12,7 +12,7 @@ export interface TermsPageProps {
 
 /** The terms page in the about page's frame, with a back button and pull-to-refresh. */
 export function TermsPage({ url, activity }: TermsPageProps) {
-  const [holder] = useState(() => new WebPageHolder({ refreshable: true }));
+  const holder = useOwned(() => new WebPageHolder({ refreshable: true }));
   const [pageActivity] = useState(() => activity.copyWith([...activity.aboutMenuEntries]));
   return (
     <WebPageHolderScope holder={holder}>

@@ -1,5 +1,6 @@
 import { Dialog } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { useOwned } from '@/core/ui';
 import { WebPageHolder } from './web-page-holder';
 import { WebPageHolderScope, WebPageView, type ScriptHandler } from './web-page-view';
 
@@ -13,7 +14,7 @@ export interface WebPageDialogProps {
 
 /** A web page in a rounded dialog; the page can close it by calling the script handler "closeWebView". */
 export function WebPageDialog({ url, title = 'Web page', onClose }: WebPageDialogProps) {
-  const [holder] = useState(() => new WebPageHolder({ refreshable: false }));
+  const holder = useOwned(() => new WebPageHolder({ refreshable: false }));
   const handlers = useMemo<ScriptHandler[]>(
     () => [
       {

@@ -26,22 +26,25 @@ export class WebPageLoaded extends Record {
 export type WebPageState = WebPageIdle | WebPageLoading | WebPageLoaded;
 
 /**
- * Provided above a web page view by the screen that shows it; it reaches
- * the web view's controller and its pull-to-refresh controller.
+ * The holder of a screen with a web view: it reaches the web view's
+ * controller and its pull-to-refresh controller, and follows the loads.
  */
-export class WebPageHolder extends StateHolder<WebPageState> {
+abstract class WebViewHolder<S> extends StateHolder<S> {
   #webViewController: WebViewController | undefined;
   readonly refreshController: PullToRefreshController | undefined;
 
-  constructor(options: { readonly refreshable: boolean }) {
-    super(new WebPageIdle());
-    this.refreshController = options.refreshable
+  constructor(initial: S, refreshable: boolean) {
+    super(initial);
+    this.refreshController = refreshable
       ? new PullToRefreshController(() => {
           if (this.#webViewController) this.#webViewController.reload();
           else this.refreshController?.endRefreshing();
         })
       : undefined;
   }
+
+  protected abstract loading(): S;
+  protected abstract loaded(): S;
 
   /** The web view's controller, absent until the web view exists. */
   get webViewController(): WebViewController | undefined {
@@ -55,11 +58,60 @@ export class WebPageHolder extends StateHolder<WebPageState> {
 
   finishLoading(): void {
     this.refreshController?.endRefreshing();
-    this.emit(new WebPageLoaded());
+    this.emit(this.loaded());
   }
 
   onProgress(progress: number): void {
     if (progress === 100) this.finishLoading();
-    else this.emit(new WebPageLoading());
+    else this.emit(this.loading());
+  }
+}
+
+/** Provided above a web page view by the screen that shows it. */
+export class WebPageHolder extends WebViewHolder<WebPageState> {
+  constructor(options: { readonly refreshable: boolean }) {
+    super(new WebPageIdle(), options.refreshable);
+  }
+  protected loading() {
+    return new WebPageLoading();
+  }
+  protected loaded() {
+    return new WebPageLoaded();
+  }
+}
+
+export class CustomPageIdle extends Record {
+  readonly typeName = 'CustomPageIdle';
+  valueFields() {
+    return [];
+  }
+}
+
+export class CustomPageLoading extends Record {
+  readonly typeName = 'CustomPageLoading';
+  valueFields() {
+    return [];
+  }
+}
+
+export class CustomPageLoaded extends Record {
+  readonly typeName = 'CustomPageLoaded';
+  valueFields() {
+    return [];
+  }
+}
+
+export type CustomPageState = CustomPageIdle | CustomPageLoading | CustomPageLoaded;
+
+/** The holder of a custom page, with pull-to-refresh. */
+export class CustomPageHolder extends WebViewHolder<CustomPageState> {
+  constructor() {
+    super(new CustomPageIdle(), true);
+  }
+  protected loading() {
+    return new CustomPageLoading();
+  }
+  protected loaded() {
+    return new CustomPageLoaded();
   }
 }
