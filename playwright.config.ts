@@ -21,6 +21,9 @@ export default defineConfig({
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 740 },
     browserName: 'chromium',
+    // The built app registers a precaching service worker, which would answer
+    // requests before Playwright's routing sees them; only the offline test lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium.path,
       args: [

@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -31,7 +32,31 @@ function installedFiles(): Plugin {
 // (downloaded_assets/..., assets/...). Vite's own output goes to "_app" so the
 // two trees never mix.
 export default defineConfig({
-  plugins: [react(), installedFiles()],
+  plugins: [
+    react(),
+    installedFiles(),
+    // A service worker precaches the app's own files and every installed
+    // file, so that after the first visit the app starts, plays and shows its
+    // pages with no network. The app registers it itself once the splash is
+    // up; a new build waits for the next start and takes over then.
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      filename: 'sw.js',
+      workbox: {
+        // Fonts in woff2 only: the browsers we run in never fetch the older formats.
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,mp3}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        // Installed pages and files answer for themselves; a missing one is a 404, not the app.
+        navigateFallbackDenylist: [/^\/(downloaded_assets|assets|packages|_app)\//],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { outDir: 'build', assetsDir: '_app', sourcemap: false, chunkSizeWarningLimit: 900 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createPlatform, installPlatform, platform } from '@/platform';
+import { createOfflineCache, createPlatform, installPlatform, platform } from '@/platform';
 import {
   addScreenAnalytics,
   initAnalyticsCore,
@@ -12,7 +12,7 @@ import type { AppConfig } from '@/core/config';
 import * as content from '@/core/content';
 import { attachBackHandling } from '@/core/navigation';
 import { settings } from '@/core/settings';
-import { captureError } from '@/core/util';
+import { captureError, debugPrint } from '@/core/util';
 import { AppRoot, createAppServices, createAppShell, type AppServices } from './app-root';
 import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
@@ -67,6 +67,8 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
           <AppRoot appConfig={appConfig} appLevelState={appLevelState} services={services} shell={shell} />
         </StrictMode>,
       );
+      // Once the splash is up, keep the app's files for the next start with no network.
+      createOfflineCache().start({ onError: (error) => debugPrint(`Offline cache: ${String(error)}`) });
     },
     startEventAnalytics,
   };

@@ -10,6 +10,8 @@ import { createBrowserLauncher } from './launcher/browser-launcher';
 import { createFetchHttpClient } from './http/fetch-http';
 import { createBrowserLifecycle } from './lifecycle/browser-lifecycle';
 import type { AdFacilities, Platform } from './platform';
+import type { OfflineCache } from './offline-cache/offline-cache';
+import { createServiceWorkerCache } from './offline-cache/service-worker-cache';
 import type { TestAdControls } from './ads/test-ad-surface';
 import { createCapacitorPreferences } from './preferences/capacitor-preferences';
 import { createBrowserOrientation } from './orientation/browser-orientation';
@@ -25,6 +27,7 @@ import { createCapacitorShareSheet } from './share/capacitor-share';
 import { createWebShareSheet } from './share/web-share';
 
 export type { AdFacilities, Platform } from './platform';
+export type { OfflineCache, OfflineCacheOptions } from './offline-cache/offline-cache';
 export type {
   AdError,
   AdRequest,
@@ -186,4 +189,16 @@ export function installPlatform(platform: Platform): void {
 export function platform(): Platform {
   if (!installed) throw new Error('No platform installed: start-up installs it first');
   return installed;
+}
+
+/** In a native shell the installed files come with the app; there is nothing to keep. */
+const installedWithTheApp: OfflineCache = { start() {} };
+
+/**
+ * Keeps the app's files for use with no network: in the browser's production
+ * build a precaching service worker (the build writes it as sw.js).
+ */
+export function createOfflineCache(): OfflineCache {
+  if (Capacitor.isNativePlatform() || !import.meta.env.PROD) return installedWithTheApp;
+  return createServiceWorkerCache(`${import.meta.env.BASE_URL}sw.js`);
 }
