@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeDevice } from '@/platform/device/fake-device';
 import { createFakeTemporaryFiles } from '@/platform/temp-files/fake-temp-files';
 import { renderApp } from '@/testing/render-app';
 
@@ -17,9 +18,12 @@ function stubAssets() {
 
 afterEach(() => vi.unstubAllGlobals());
 
-async function openViewerAtThirdPicture() {
+async function openViewerAtThirdPicture(platform: 'android' | 'ios' = 'android') {
   const user = userEvent.setup();
-  const app = renderApp({ initialRoute: galleryPath, platform: { temporaryFiles: createFakeTemporaryFiles() } });
+  const app = renderApp({
+    initialRoute: galleryPath,
+    platform: { temporaryFiles: createFakeTemporaryFiles(), device: createFakeDevice({ platform }) },
+  });
   const list = await screen.findByRole('list');
   await user.click(within(list).getAllByRole('button')[2]);
   await screen.findByRole('heading', { level: 1, name: 'wallpaper 15' });
@@ -52,9 +56,28 @@ describe('the picture viewer', () => {
     app.unmount();
   });
 
-  it('crops, asks where, sets both screens and says "Wallpaper set"', async () => {
+  it('on iOS offers zoom and share only, and points the share sheet at the share button', async () => {
+    stubAssets();
+    const { app, user } = await openViewerAtThirdPicture('ios');
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(app.platform.shareSheet.calls).toHaveLength(1));
+    expect(app.platform.shareSheet.calls[0].origin).toEqual({ x: 0, y: 0, width: 0, height: 0 });
+    app.unmount();
+  });
+
+  it('crops, asks where, sets both screens and says "Wallpaper set"; a dialog closed without a choice sets nothing', async () => {
     stubAssets();
     const { app, user } = await openViewerAtThirdPicture();
+    await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await user.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Set wallpaper' })).not.toBeInTheDocument());
+    expect(app.platform.wallpaperSetter.calls).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).not.toBeInTheDocument();
+
     await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await user.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
     const where = await screen.findByRole('dialog', { name: 'Set wallpaper' });
