@@ -169,6 +169,25 @@ describe('end of playlist', () => {
     expect(slot.handler!.playbackState.observers).toHaveLength(1);
   });
 
+  it('a track that ended while its page was closed: the session shows paused, the page Play, and Play starts it again', async () => {
+    fake.audio.media.register(id('a', 1), { duration: 1000 });
+    const first = page('a', 1);
+    await play(first);
+    first.closeController();
+    await fake.audio.advance(1500);
+    expect(fake.mediaSession.playbackState).toBe('paused');
+
+    // The page that comes back finishes the playlist: paused at the start.
+    const again = page('a', 1);
+    await settle();
+    expect(again.state).toMatchObject({ isCurrent: true, playing: false });
+    await play(again);
+    await fake.audio.advance(300);
+    expect(again.state).toMatchObject({ playing: true, processingState: AudioProcessingState.ready });
+    expect(again.state.position).toBeGreaterThan(0);
+    expect(again.state.position).toBeLessThan(1000);
+  });
+
   it('does not stop before the last track, nor when the last track loops', async () => {
     fake.audio.media.register(id('a', 1), { duration: 1000 }).register(id('a', 2), { duration: 1000 });
     const controller = page('a', 2);
