@@ -25,6 +25,7 @@ import { createPluginWallpaperSetter } from './wallpaper/plugin-wallpaper';
 import { createCapacitorNetwork } from './network/capacitor-network';
 import { createCapacitorShareSheet } from './share/capacitor-share';
 import { createWebShareSheet } from './share/web-share';
+import { createWorkerTickerFactory } from './ticker/worker-ticker';
 
 export type { AdFacilities, Platform } from './platform';
 export type { OfflineCache, OfflineCacheOptions } from './offline-cache/offline-cache';
@@ -110,6 +111,7 @@ export { PullToRefreshController } from './web-view/pull-to-refresh';
 export type { WallpaperSetter } from './wallpaper/wallpaper';
 export { NetworkFailure, isNetworkFailure, type ConnectivityKind, type NetworkConnectivity } from './network/network';
 export type { ShareOrigin, ShareSheet } from './share/share';
+export { alreadyRunningMessage, type BackgroundTicker, type BackgroundTickerFactory } from './ticker/ticker';
 
 export interface PlatformOptions {
   /** What the browser build reports as its platform and Android version. */
@@ -140,6 +142,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     ringtoneSetter: createPluginRingtoneSetter(),
     storagePermission: createWebStoragePermission(),
     webView: createBrowserWebViewFactory(),
+    backgroundTicker: createWorkerTickerFactory(),
     loadAds: once(loadTestAdFacilities),
     wallpaperSetter: createPluginWallpaperSetter(),
     // Reachability is asked of the app's own server.

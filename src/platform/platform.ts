@@ -20,6 +20,7 @@ import type { MobileAds } from './ads/ads';
 import type { TestAdControls, TestAdSurface } from './ads/test-ad-surface';
 import type { ConsentDialogChannel, ConsentSdk } from './consent/consent';
 import type { TrackingPrompt } from './tracking/tracking';
+import type { BackgroundTickerFactory } from './ticker/ticker';
 
 /** The ads SDK, the consent SDK with its fallback dialog, and the tracking prompt. */
 export interface AdFacilities {
@@ -51,6 +52,8 @@ export interface Platform {
   readonly ringtoneSetter: RingtoneSetter;
   readonly storagePermission: StoragePermission;
   readonly webView: WebViewFactory;
+  /** Periodic tickers whose timers run off the main thread. */
+  readonly backgroundTicker: BackgroundTickerFactory;
   /** Loads the ad facilities on first call (their code is not part of the first download). */
   loadAds(): Promise<AdFacilities>;
   readonly wallpaperSetter: WallpaperSetter;

@@ -28,6 +28,7 @@ import { createFakeWebViewFactory, type FakeWebViewFactory } from '@/platform/we
 import { createFakeWallpaperSetter, type FakeWallpaperSetter } from '@/platform/wallpaper/fake-wallpaper';
 import { createFakeNetwork, type FakeNetwork } from '@/platform/network/fake-network';
 import { createFakeShareSheet, type FakeShareSheet } from '@/platform/share/fake-share';
+import { createManualTickerFactory, type ManualTickerFactory } from '@/platform/ticker/fake-ticker';
 
 export interface FakePlatform extends Platform {
   readonly preferences: FakePreferences;
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly storagePermission: FakeStoragePermission;
   readonly webView: FakeWebViewFactory;
+  readonly backgroundTicker: ManualTickerFactory;
   /** What `loadAds` resolves with. */
   readonly adFacilities: FakeAdFacilities;
   readonly wallpaperSetter: FakeWallpaperSetter;
@@ -93,6 +95,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     wallpaperSetter: createFakeWallpaperSetter(),
     network: createFakeNetwork(),
     shareSheet: createFakeShareSheet(),
+    backgroundTicker: createManualTickerFactory(),
     ...overrides,
   };
 }
