@@ -21,6 +21,7 @@ import {
   StackView,
   activityMap,
   storeConfigProvider,
+  type GamificationControllerSlot,
   type NavigatorObserver,
 } from '@/core/navigation';
 import { AppStatusGate, AppStatusHolder, SplashPage } from '@/core/splash';
@@ -37,7 +38,9 @@ import { StateHolder } from '@/core/state';
 import { ConfigTheme, ThemeLocaleContext, leftToRight, plainMuiTheme, toMuiTheme, type ThemeLocale } from '@/core/theme';
 import { Record, debugPrint } from '@/core/util';
 import type { AppLevelState } from '@/core/startup';
+import { closeGamification, createGamificationSlot, gamificationLayer } from './gamification-wiring';
 import { buildRouteTable, registerPageBuilders, splashRouteName, webPageDialogOpener } from './route-table';
+import { renderGamificationPage } from './web-page-opener';
 
 /** A state without fields; nothing reads it. */
 export class RootIdleState extends Record {
@@ -62,8 +65,8 @@ export interface AppServices {
   readonly splashDelays: ReplaySubject<number>;
   /** The slot of the running audio handler, shared by every player page. */
   readonly player: PlayerServices;
-  /** The gamification controller, once start-up creates one. */
-  gamification?: unknown;
+  /** The slot of the gamification controller, which start-up fills once its code has loaded. */
+  readonly gamification: GamificationControllerSlot;
   readonly ads: AppAdServices;
 }
 
@@ -88,6 +91,7 @@ export function createAppServices(hub: NavigationHub = new NavigationHub()): App
     splashDelays: new ReplaySubject<number>(),
     player: { handlerHolder: createAudioHandlerHolder(), createArtwork: () => new ArtworkReader() },
     ads: { pathsWithoutInterstitials: new Set() },
+    gamification: createGamificationSlot(),
   };
 }
 
@@ -108,6 +112,7 @@ export function appPageSlots(ads: AppAdServices): PageSlots {
         </Suspense>
       );
     },
+    gamificationOverlay: gamificationLayer(renderGamificationPage),
   };
 }
 
@@ -229,6 +234,7 @@ export function disposeAppRoot(services: AppServices, shell: AppShell): void {
   shell.navigator.close();
   services.currentAudio.close();
   services.rootIdle.close();
+  closeGamification(services.gamification);
 }
 
 export interface AppRootProps {

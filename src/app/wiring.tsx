@@ -14,6 +14,7 @@ import { attachBackHandling } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { captureError, debugPrint } from '@/core/util';
 import { AppRoot, createAppServices, createAppShell, type AppServices } from './app-root';
+import { startGamification } from './gamification-wiring';
 import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
 /** The generated configuration, as start-up reads it. */
@@ -69,6 +70,13 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       );
       // Once the splash is up, keep the app's files for the next start with no network.
       createOfflineCache().start({ onError: (error) => debugPrint(`Offline cache: ${String(error)}`) });
+      startGamification(services.gamification, {
+        appConfig,
+        platform: platform(),
+        // No interstitial rule reads the list yet.
+        exclusions: { replacePathsWithoutInterstitials: () => {} },
+        reportError: (error) => void captureError(error),
+      }).catch((error: unknown) => void captureError(error));
     },
     startEventAnalytics,
   };

@@ -29,4 +29,10 @@ export {
 export { StackView } from './stack-view';
 export { attachBackHandling } from './back-bridge';
 export { ActivityRouteObserver, activityMap } from './activity-route-observer';
-export { GamificationControllerContext, StoreConfigContext, storeConfigProvider, useStoreConfig } from './shell-contexts';
+export {
+  GamificationControllerContext,
+  StoreConfigContext,
+  storeConfigProvider,
+  useStoreConfig,
+  type GamificationControllerSlot,
+} from './shell-contexts';

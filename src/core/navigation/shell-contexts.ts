@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { StoreConfig } from '../config';
+import type { ValueHolder } from '../state';
 
 const notProvided = Symbol('store config not provided');
 
@@ -14,5 +15,10 @@ export function useStoreConfig(): StoreConfig | undefined {
   return value;
 }
 
-/** The gamification controller, provided by the root once start-up creates one; undefined until then. */
-export const GamificationControllerContext = createContext<unknown>(undefined);
+/**
+ * The slot of the app-wide gamification controller. Start-up fills it once
+ * the gamification code has loaded, after the first paint; until then (and
+ * outside the root) it holds nothing and pages draw no gamification layer.
+ */
+export type GamificationControllerSlot = ValueHolder<{ close(): void } | undefined>;
+export const GamificationControllerContext = createContext<GamificationControllerSlot | undefined>(undefined);
