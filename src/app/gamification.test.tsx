@@ -7,8 +7,8 @@ import {
   GamificationRepository,
   GamificationShown,
   answerGamificationRequest,
-  type HttpClient,
 } from '@/screens/gamification';
+import type { HttpClient } from '@/platform';
 import { builtInAppConfig, renderApp } from '@/testing/render-app';
 
 const appConfig = builtInAppConfig();

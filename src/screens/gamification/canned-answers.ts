@@ -1,4 +1,4 @@
-import type { HttpReply, HttpRequest } from './http';
+import type { HttpReply, HttpRequest } from '@/platform';
 
 /** The page both canned elements open, and the icon's picture (outside sites; tests answer them locally). */
 export const cannedPageUrl = 'https://www.example.com/';

@@ -5,7 +5,7 @@ import { answerGamificationRequest } from './canned-answers';
 import { GamificationConfig } from './gamification-config';
 import { GamificationController, GamificationHidden, GamificationShown, refreshIntervalMs } from './gamification-controller';
 import { GamificationRepository, InstallIdError } from './gamification-repository';
-import type { HttpClient, HttpReply } from './http';
+import type { HttpClient, HttpReply } from '@/platform';
 
 const json = (body: object): HttpReply => ({ status: 200, body: JSON.stringify(body) });
 

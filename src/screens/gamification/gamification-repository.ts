@@ -1,9 +1,9 @@
 import { v1 as uuidV1 } from 'uuid';
-import type { PreferencesStore } from '@/platform';
+import { createCannedHttpClient, type HttpClient, type PreferencesStore } from '@/platform';
 import { debugPrint } from '@/core/util';
 import { answerGamificationRequest } from './canned-answers';
 import { GamificationConfig, isJsonMap } from './gamification-config';
-import { cannedClient, type HttpClient } from './http';
+
 
 export const installIdKey = 'gamification_uuid';
 
@@ -30,7 +30,7 @@ export class GamificationRepository {
     readonly projectId: string,
     private readonly preferences: PreferencesStore,
     // The canned client is the only source of this configuration.
-    private readonly client: HttpClient = cannedClient(answerGamificationRequest),
+    private readonly client: HttpClient = createCannedHttpClient(answerGamificationRequest),
   ) {}
 
   /** The current configuration, or undefined when the source fails; install-id failures are thrown. */

@@ -5,7 +5,7 @@ import { setDebugPrint, getDebugPrint } from '@/core/util';
 import { answerGamificationRequest } from './canned-answers';
 import { GamificationBannerConfig, GamificationType } from './gamification-config';
 import { GamificationRepository, InstallIdError, installIdKey } from './gamification-repository';
-import { cannedClient, type HttpClient, type HttpReply } from './http';
+import { createCannedHttpClient, type HttpClient, type HttpReply } from '@/platform';
 
 const allHeaders = { packageName: 'com.example', projectId: '42', uuid: 'u' };
 
@@ -51,7 +51,7 @@ describe('GamificationRepository', () => {
     const client: HttpClient = {
       get: (url, headers) => {
         sent.push({ url, ...headers });
-        return cannedClient(answerGamificationRequest).get(url, headers);
+        return createCannedHttpClient(answerGamificationRequest).get(url, headers);
       },
     };
     const repository = new GamificationRepository('com.stagbrookcallsound', '1234', createFakePreferences(), client);

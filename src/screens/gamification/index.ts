@@ -33,4 +33,3 @@ export {
   type RenderWebPage,
 } from './gamification-overlay';
 export { speechBubblePath, type OutlineRect } from './speech-bubble-border';
-export { cannedClient, type HttpClient, type HttpReply, type HttpRequest } from './http';
