@@ -40,7 +40,6 @@ import { Record, debugPrint } from '@/core/util';
 import type { AppLevelState } from '@/core/startup';
 import { closeGamification, createGamificationSlot, gamificationLayer } from './gamification-wiring';
 import { buildRouteTable, registerPageBuilders, splashRouteName, webPageDialogOpener } from './route-table';
-import { renderGamificationPage } from './web-page-opener';
 
 /** A state without fields; nothing reads it. */
 export class RootIdleState extends Record {
@@ -112,7 +111,7 @@ export function appPageSlots(ads: AppAdServices): PageSlots {
         </Suspense>
       );
     },
-    gamificationOverlay: gamificationLayer(renderGamificationPage),
+    gamificationOverlay: gamificationLayer,
   };
 }
 

@@ -3,7 +3,7 @@ import type { Platform } from '@/platform';
 import type { AppConfig } from '@/core/config';
 import type { GamificationControllerSlot } from '@/core/navigation';
 import { ValueHolder } from '@/core/state';
-import type { InterstitialExclusions, RenderWebPage } from '@/screens/gamification';
+import type { InterstitialExclusions } from '@/screens/gamification';
 
 // The gamification code loads after the first paint: its first refresh is
 // 300 s away, and the layer draws nothing until a refresh shows something.
@@ -47,10 +47,10 @@ export function closeGamification(slot: GamificationControllerSlot): void {
 }
 
 /** The page frames' gamification layer. */
-export function gamificationLayer(renderWebPage: RenderWebPage): (activityPath: string) => ReactNode {
-  return (activityPath) => (
+export function gamificationLayer(activityPath: string): ReactNode {
+  return (
     <Suspense fallback={null}>
-      <GamificationOverlay activityPath={activityPath} renderWebPage={renderWebPage} />
+      <GamificationOverlay activityPath={activityPath} />
     </Suspense>
   );
 }

@@ -78,13 +78,19 @@ describe('the gamification layer in the app', () => {
     app.unmount();
   });
 
-  it('the button hides the banner and opens its page', async () => {
+  it('the button hides the banner and opens its page in the web page dialog, which closing does not bring back', async () => {
     const { app } = await appWithBanner(listingClient);
     await app.pushNamed(listedPath);
     const banner = await within(layer(listedPath)).findByRole('region', { name: 'Title' });
     await userEvent.click(within(banner).getByRole('button', { name: 'Some button text' }));
     expect(screen.queryByRole('region', { name: 'Title' })).toBeNull();
-    await vi.waitFor(() => expect(app.platform.launcher.launched).toEqual(['https://www.example.com/']));
+    await screen.findByRole('dialog', { name: 'Web page' });
+    await vi.waitFor(() => expect(app.platform.webView.last?.loads).toEqual(['https://www.example.com/']));
+
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Web page' })).toBeNull());
+    expect(app.navigator.current?.name).toBe(listedPath);
+    expect(screen.queryByRole('region', { name: 'Title' })).toBeNull();
     app.unmount();
   });
 

@@ -1,8 +1,9 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { GamificationControllerContext, useNavigator, type GamificationControllerSlot } from '@/core/navigation';
+import { GamificationControllerContext, type GamificationControllerSlot } from '@/core/navigation';
 import { ValueHolder, useHolderState } from '@/core/state';
 import { colorToCss, fontFamilyCss, materialIconFor } from '@/core/theme';
+import { useOpenWebPageDialog } from '@/core/ui';
 import {
   GamificationBannerConfig,
   GamificationIconConfig,
@@ -12,9 +13,6 @@ import {
 } from './gamification-config';
 import { GamificationController, GamificationShown } from './gamification-controller';
 import { speechBubblePath } from './speech-bubble-border';
-
-/** Draws the page that an element opens, in a popup the navigator shows; `close` pops it. */
-export type RenderWebPage = (url: string, close: () => void) => ReactNode;
 
 const emptySlot: GamificationControllerSlot = new ValueHolder<{ close(): void } | undefined>(undefined);
 
@@ -34,22 +32,21 @@ export function elementFor(config: GamificationConfig, activityPath: string): 'b
 
 export interface GamificationOverlayProps {
   readonly activityPath: string;
-  readonly renderWebPage: RenderWebPage;
 }
 
 /**
  * The page's gamification layer: the banner card or icon badge when the
  * app-wide state shows one for this page's path, else nothing. Closing hides
- * it app-wide; opening hides it, then shows the page in a popup of the app's
- * navigator, so the dialog outlives this layer.
+ * it app-wide; opening hides it, then opens the web page dialog through the
+ * app-level opener, so the dialog outlives this layer.
  */
 export function GamificationOverlay(props: GamificationOverlayProps) {
   const controller = useGamificationController();
   return controller ? <ControllerOverlay controller={controller} {...props} /> : null;
 }
 
-function ControllerOverlay({ controller, activityPath, renderWebPage }: GamificationOverlayProps & { controller: GamificationController }) {
-  const navigator = useNavigator();
+function ControllerOverlay({ controller, activityPath }: GamificationOverlayProps & { controller: GamificationController }) {
+  const openWebPageDialog = useOpenWebPageDialog();
   const state = useHolderState(controller);
   if (!(state instanceof GamificationShown)) return null;
   const config = state.config;
@@ -59,7 +56,7 @@ function ControllerOverlay({ controller, activityPath, renderWebPage }: Gamifica
   const close = () => controller.hide();
   const open = (url: string) => {
     controller.hide();
-    void navigator.showPopup({ build: (closePopup) => renderWebPage(url, () => closePopup()) });
+    void openWebPageDialog(url);
   };
 
   if (element === 'banner') {

@@ -30,6 +30,5 @@ export {
   elementFor,
   useGamificationController,
   type GamificationOverlayProps,
-  type RenderWebPage,
 } from './gamification-overlay';
 export { speechBubblePath, type OutlineRect } from './speech-bubble-border';
