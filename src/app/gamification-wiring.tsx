@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ReactNode } from 'react';
-import type { Platform } from '@/platform';
+import type { HttpClient, Platform } from '@/platform';
 import type { AppConfig } from '@/core/config';
 import type { GamificationControllerSlot } from '@/core/navigation';
 import { ValueHolder } from '@/core/state';
@@ -20,6 +20,8 @@ export interface GamificationStartOptions {
   readonly platform: Platform;
   readonly exclusions: InterstitialExclusions;
   readonly reportError: (error: unknown) => void;
+  /** The source's client: the canned one, unless a test hands in its own answers. */
+  readonly client?: HttpClient;
 }
 
 /**
@@ -32,12 +34,22 @@ export async function startGamification(slot: GamificationControllerSlot, option
   const { appConfig, platform } = options;
   slot.set(
     new GamificationController({
-      repository: new GamificationRepository(appConfig.packageId, appConfig.projectId, platform.preferences),
+      repository: new GamificationRepository(appConfig.packageId, appConfig.projectId, platform.preferences, options.client),
       exclusions: options.exclusions,
       ticker: platform.backgroundTicker,
       reportError: options.reportError,
     }),
   );
+}
+
+/** The interstitial rule's paths without interstitials, whose contents the controller replaces. */
+export function replaceContentsOf(paths: Set<string>): InterstitialExclusions {
+  return {
+    replacePathsWithoutInterstitials(next) {
+      paths.clear();
+      for (const path of next) paths.add(path);
+    },
+  };
 }
 
 /** Closes the controller (its ticker stops) and the slot. */

@@ -2,12 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AudioPlayerActivity, GalleryActivity } from '@/core/config';
-import {
-  GamificationController,
-  GamificationRepository,
-  GamificationShown,
-  answerGamificationRequest,
-} from '@/screens/gamification';
+import { GamificationShown, answerGamificationRequest, type GamificationController } from '@/screens/gamification';
+import { replaceContentsOf, startGamification } from './gamification-wiring';
 import type { HttpClient } from '@/platform';
 import { builtInAppConfig, renderApp } from '@/testing/render-app';
 
@@ -28,15 +24,18 @@ const layer = (path: string) => document.querySelector<HTMLElement>(`[data-route
 
 async function appWithBanner(client?: HttpClient) {
   const app = renderApp({ initialRoute: appConfig.homePath });
-  const controller = new GamificationController({
-    repository: new GamificationRepository(appConfig.packageId, appConfig.projectId, app.platform.preferences, client),
-    exclusions: { replacePathsWithoutInterstitials: () => {} },
-    ticker: app.platform.backgroundTicker,
-    reportError: (error) => {
-      throw error;
-    },
-  });
-  act(() => app.services.gamification.set(controller));
+  await act(() =>
+    startGamification(app.services.gamification, {
+      appConfig,
+      platform: app.platform,
+      exclusions: replaceContentsOf(app.services.ads.pathsWithoutInterstitials),
+      reportError: (error) => {
+        throw error;
+      },
+      client,
+    }),
+  );
+  const controller = app.services.gamification.state as GamificationController;
   await act(async () => {
     app.platform.backgroundTicker.tickAll();
     await Promise.resolve();
@@ -46,8 +45,9 @@ async function appWithBanner(client?: HttpClient) {
 }
 
 describe('the gamification layer in the app', () => {
-  it('shows the listed page\'s banner there and nowhere else', async () => {
+  it('shows the listed page\'s banner there and nowhere else, and lists it as a path without interstitials', async () => {
     const { app } = await appWithBanner(listingClient);
+    expect([...app.services.ads.pathsWithoutInterstitials]).toEqual([listedPath]);
     await app.pushNamed(listedPath);
     const banner = await within(layer(listedPath)).findByRole('region', { name: 'Title' });
     expect(within(banner).getByText('Some text')).toBeVisible();
@@ -62,6 +62,7 @@ describe('the gamification layer in the app', () => {
 
   it('with the built-in answer (no page listed) no page shows a banner', async () => {
     const { app } = await appWithBanner();
+    expect(app.services.ads.pathsWithoutInterstitials.size).toBe(0);
     await app.pushNamed(listedPath);
     await within(layer(listedPath)).findAllByText(appConfig.activityByPath(listedPath)!.title);
     expect(screen.queryByRole('region', { name: 'Title' })).toBeNull();

@@ -14,7 +14,7 @@ import { attachBackHandling } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { captureError, debugPrint } from '@/core/util';
 import { AppRoot, createAppServices, createAppShell, type AppServices } from './app-root';
-import { startGamification } from './gamification-wiring';
+import { replaceContentsOf, startGamification } from './gamification-wiring';
 import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
 /** The generated configuration, as start-up reads it. */
@@ -73,8 +73,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       startGamification(services.gamification, {
         appConfig,
         platform: platform(),
-        // No interstitial rule reads the list yet.
-        exclusions: { replacePathsWithoutInterstitials: () => {} },
+        exclusions: replaceContentsOf(services.ads.pathsWithoutInterstitials),
         reportError: (error) => void captureError(error),
       }).catch((error: unknown) => void captureError(error));
     },
