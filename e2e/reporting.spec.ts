@@ -126,3 +126,65 @@ for (const [label, answer] of malformed) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('analytics and crash reports', () => {
+  test.use({ routeOutsideHosts: true });
+
+  test('both analytics services receive the launch, the moves and the screens', async ({ page }) => {
+    await page.addInitScript(() => {
+      const events: unknown[] = [];
+      Object.assign(window, {
+        __events: events,
+        __stagbrookAnalytics: { record: (service: string, event: unknown) => events.push({ service, ...(event as object) }) },
+      });
+    });
+    await page.goto('/');
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await top(page).getByRole('button', { name: /^Sonido 1 / }).click();
+    await expect(top(page).getByRole('heading', { name: 'Sonido 1', exact: true })).toBeVisible();
+
+    const events = () => page.evaluate(() => (window as unknown as { __events: unknown[] }).__events);
+    await expect.poll(events).toContainEqual({ service: 'screen', name: 'screen_view', params: { screen_name: 'Sonido 1', screen_class: 'Corvane' } });
+    const seen = (await events()) as { service: string; name: string; params: Record<string, string> }[];
+    expect(seen.filter((e) => e.service === 'event')[0]).toEqual({
+      service: 'event',
+      name: 'v3-app-launch',
+      params: { builderVersion: '2.63.0', packageName: 'com.stagbrookcallsound', projectId: '0' },
+    });
+    expect(seen.filter((e) => e.service === 'screen').map((e) => e.name)).toEqual(['app_open', 'screen_view', 'screen_view']);
+    expect(seen.filter((e) => e.name === 'v3-navigation')).toHaveLength(2);
+  });
+
+  test('the crash-report SDK loads after the splash has painted, and the placeholder DSN sends nothing', async ({ page }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname !== '127.0.0.1') outside.push(url.hostname);
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        Object.assign(window, { __splashAt: performance.now() });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    const timing = await page.evaluate(() => ({
+      splashAt: (window as unknown as { __splashAt: number }).__splashAt,
+      sdk: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/sentry-crash-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(timing.sdk).toHaveLength(1);
+    expect(timing.sdk[0]).toBeGreaterThan(timing.splashAt);
+
+    // Enough uncaught errors that one in ten would be sent if anything could be.
+    await page.evaluate(() => {
+      for (let i = 0; i < 40; i++) setTimeout(() => Promise.reject(new Error(`crash ${i}`)), 0);
+    });
+    await page.waitForTimeout(1500);
+    expect(new Set(outside)).toEqual(new Set(['reporting.corvane.invalid']));
+  });
+});

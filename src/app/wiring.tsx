@@ -30,7 +30,22 @@ export const builtInConfiguration: ConfigurationSource = {
   constants: content.appConstants,
 };
 
+/** Resolves after the first frame has painted: a frame, then the task after it. */
+function afterFirstPaint(): { painted: Promise<void>; rendered: () => void } {
+  let rendered!: () => void;
+  const painted = new Promise<void>((resolve) => {
+    rendered = () => {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+      // A hidden tab runs no frames; the services must not wait for it forever.
+      setTimeout(resolve, 3000);
+    };
+  });
+  return { painted, rendered };
+}
+
 export function createStartupDeps(services: AppServices, rootElement: HTMLElement): StartupDeps {
+  // The crash-report SDK and the analytics services load once the splash is on screen.
+  const firstPaint = afterFirstPaint();
   return {
     initToolkit() {
       const s = settings();
@@ -38,7 +53,9 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
         createPlatform({
           webPlatform: s.devicePlatform,
           webAndroidVersion: s.androidVersion,
-          sendCrashReports: false,
+          // The client itself never sends from the placeholder DSN.
+          sendCrashReports: true,
+          loadDeferredAfter: firstPaint.painted,
         }),
       );
     },
@@ -76,6 +93,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
         exclusions: replaceContentsOf(services.ads.pathsWithoutInterstitials),
         reportError: (error) => void captureError(error),
       }).catch((error: unknown) => void captureError(error));
+      firstPaint.rendered();
     },
     startEventAnalytics,
   };

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { createRecordingEventAnalytics } from './analytics/recording-analytics';
+import { createDeferredEventAnalytics, createDeferredScreenAnalytics } from './analytics/deferred-analytics';
 import { createHtmlAudioEngineFactory } from './audio/html-audio-engine';
 import { createBrowserMediaSession } from './media-session/browser-media-session';
-import { createSentryCrashClient } from './crash/sentry-crash';
+import { createDeferredCrashClient } from './crash/deferred-crash';
 import { createCapacitorDevice } from './device/capacitor-device';
 import type { DevicePlatform } from './device/device';
 import { createWebDevice } from './device/web-device';
@@ -66,7 +66,14 @@ export {
 } from './http/canned-http';
 export type { DeviceOrientation, OrientationControl } from './orientation/orientation';
 export type { SystemBars } from './system-ui/system-ui';
-export type { EventAnalytics, EventAnalyticsOptions, LoggedEvent } from './analytics/analytics';
+export type {
+  AnalyticsDebugHook,
+  AnalyticsServiceName,
+  EventAnalytics,
+  EventAnalyticsOptions,
+  LoggedEvent,
+  ScreenAnalyticsService,
+} from './analytics/analytics';
 export {
   PlayerLoadError,
   type AudioEngine,
@@ -117,23 +124,40 @@ export interface PlatformOptions {
   /** What the browser build reports as its platform and Android version. */
   readonly webPlatform: DevicePlatform;
   readonly webAndroidVersion: number;
-  /** Whether the crash client may send reports (a real DSN is configured). */
+  /** Whether the crash client may send reports; it never sends from a placeholder DSN. */
   readonly sendCrashReports: boolean;
+  /**
+   * Resolves once the first frame has painted: the crash-report SDK and the
+   * analytics stand-ins load then (at once when not given); what is reported
+   * before waits for them.
+   */
+  readonly loadDeferredAfter?: Promise<void>;
 }
 
 /** Chooses the implementations: native plug-ins in a native shell, browser ones otherwise. */
 export function createPlatform(options: PlatformOptions): Platform {
   const native = Capacitor.isNativePlatform();
+  const later = options.loadDeferredAfter;
   return {
     preferences: createCapacitorPreferences(),
     device: native
       ? createCapacitorDevice()
       : createWebDevice({ platform: options.webPlatform, androidVersion: options.webAndroidVersion }),
     lifecycle: createBrowserLifecycle(),
-    crash: createSentryCrashClient({ send: options.sendCrashReports }),
+    crash: createDeferredCrashClient({
+      load: () => import('./crash/sentry-crash').then((m) => m.createSentryCrashClient({ send: options.sendCrashReports })),
+      when: later,
+    }),
     launcher: createBrowserLauncher(),
     http: createFetchHttpClient(),
-    eventAnalytics: createRecordingEventAnalytics(),
+    eventAnalytics: createDeferredEventAnalytics(
+      () => import('./analytics/recording-analytics').then((m) => m.createRecordingEventAnalytics()),
+      later,
+    ),
+    screenAnalytics: createDeferredScreenAnalytics(
+      () => import('./analytics/recording-analytics').then((m) => m.createRecordingScreenAnalytics()),
+      later,
+    ),
     audio: createHtmlAudioEngineFactory(),
     mediaSession: createBrowserMediaSession(),
     orientation: createBrowserOrientation(),

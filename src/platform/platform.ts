@@ -1,7 +1,7 @@
 import type { WallpaperSetter } from './wallpaper/wallpaper';
 import type { NetworkConnectivity } from './network/network';
 import type { ShareSheet } from './share/share';
-import type { EventAnalytics } from './analytics/analytics';
+import type { EventAnalytics, ScreenAnalyticsService } from './analytics/analytics';
 import type { AudioEngineFactory } from './audio/audio-engine';
 import type { MediaSessionService } from './media-session/media-session';
 import type { CrashReportClient } from './crash/crash';
@@ -44,6 +44,7 @@ export interface Platform {
   /** GET requests to outside hosts (the builder's endpoint). */
   readonly http: HttpClient;
   readonly eventAnalytics: EventAnalytics;
+  readonly screenAnalytics: ScreenAnalyticsService;
   readonly audio: AudioEngineFactory;
   readonly mediaSession: MediaSessionService;
   readonly orientation: OrientationControl;

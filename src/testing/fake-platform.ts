@@ -9,7 +9,9 @@ import {
 import { createFakeTrackingPrompt, type FakeTrackingPrompt } from '@/platform/tracking/fake-tracking';
 import {
   createRecordingEventAnalytics,
+  createRecordingScreenAnalytics,
   type RecordingEventAnalytics,
+  type RecordingScreenAnalytics,
 } from '@/platform/analytics/recording-analytics';
 import { createFakeAudioEngineFactory, type FakeAudioEngineFactory } from '@/platform/audio/fake-audio-engine';
 import { createFakeCrashClient, type FakeCrashClient } from '@/platform/crash/fake-crash';
@@ -37,6 +39,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly http: CannedHttpClient;
   readonly eventAnalytics: RecordingEventAnalytics;
+  readonly screenAnalytics: RecordingScreenAnalytics;
   readonly audio: FakeAudioEngineFactory;
   readonly mediaSession: FakeMediaSession;
   readonly orientation: FakeOrientation;
@@ -84,6 +87,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     launcher: createFakeLauncher(),
     http: createCannedHttpClient({}),
     eventAnalytics: createRecordingEventAnalytics(),
+    screenAnalytics: createRecordingScreenAnalytics(),
     audio: createFakeAudioEngineFactory(),
     mediaSession: createFakeMediaSession(),
     orientation: createFakeOrientation(),

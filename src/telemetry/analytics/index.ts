@@ -1,2 +1,11 @@
 export { startEventAnalytics } from './event-analytics';
-export { addScreenAnalytics, initAnalyticsCore, onAnalyticsInitFailed } from './screen-analytics';
+export {
+  ScreenAnalytics,
+  addScreenAnalytics,
+  analyticsEnabledFrom,
+  analyticsEnabledKey,
+  initAnalyticsCore,
+  onAnalyticsInitFailed,
+  screenAnalytics,
+  screenClass,
+} from './screen-analytics';

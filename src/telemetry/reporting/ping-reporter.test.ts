@@ -1,9 +1,9 @@
 import { ReplaySubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReportingEndpoint } from '@/core/config';
-import { getDebugPrint, setDebugPrint } from '@/core/util';
 import { createCannedHttpClient, type HttpReply, type HttpRequest } from '@/platform';
 import { createFakeLifecycle, type FakeLifecycle } from '@/platform/lifecycle/fake-lifecycle';
+import { captureDebugPrint } from '@/testing/debug-log';
 import { PingReporter, appPingReporter, pingIntervalMs, signMessage, type ReporterTimers } from './ping-reporter';
 
 const appKey = '0f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a';
@@ -69,13 +69,7 @@ function setUp(options: { answer?: Answer; enabled?: boolean; baseUrl?: string }
   return { time, lifecycle, http, splashDelays, sent, manager, reporter, query };
 }
 
-let log: string[] = [];
-const previousPrint = getDebugPrint();
-beforeEach(() => {
-  log = [];
-  setDebugPrint((line) => log.push(line));
-});
-afterEach(() => setDebugPrint(previousPrint));
+const log = captureDebugPrint();
 
 describe('ping reply', () => {
   const json = (value: unknown, status = 200): HttpReply => ({ status, body: JSON.stringify(value) });
@@ -238,7 +232,7 @@ describe('signed event request', () => {
   it('sends the event URL with its query in order and masks key and signature in its line', async () => {
     const { http, reporter } = setUp();
     await settle();
-    log = [];
+    log.length = 0;
     await reporter.reportAdImpression();
     expect(http.requests[1].url).toBe(
       `https://reporting.example/v3/event/?_v=3&a=${appKey}&n=admob&e=i&t=1700000000030&_s=KGAbgDJRd-_M3rZkSKfvoScT48g`,
