@@ -33,6 +33,8 @@ export interface FakeMobileAds extends MobileAds {
   readonly loadCount: number;
   readonly banners: FakeBannerAd[];
   readonly initializeCalls: number;
+  /** Whether `initialize` answers at once (the default) or waits for `finishInitialize`. */
+  initializeAtOnce: boolean;
   /** Answers the pending initialisation. */
   finishInitialize(adapters?: ReadonlyMap<string, AdapterStatus>): void;
 }
@@ -45,7 +47,8 @@ export function createFakeMobileAds(): FakeMobileAds {
   let initializeCalls = 0;
   const initWaiters: ((adapters: ReadonlyMap<string, AdapterStatus>) => void)[] = [];
   let nextId = 1;
-  return {
+  const fake: FakeMobileAds = {
+    initializeAtOnce: true,
     pendingLoads,
     banners,
     get loadCount() {
@@ -56,7 +59,9 @@ export function createFakeMobileAds(): FakeMobileAds {
     },
     initialize() {
       initializeCalls++;
-      return new Promise((resolve) => initWaiters.push(resolve));
+      const answered = new Promise<ReadonlyMap<string, AdapterStatus>>((resolve) => initWaiters.push(resolve));
+      if (fake.initializeAtOnce) fake.finishInitialize();
+      return answered;
     },
     finishInitialize(adapters = new Map([['fake', { state: 'ready', description: 'Fake adapter' }]])) {
       for (const resolve of initWaiters.splice(0)) resolve(adapters);
@@ -145,5 +150,6 @@ export function createFakeMobileAds(): FakeMobileAds {
       banners.push(banner);
       return banner;
     },
-  } satisfies FakeMobileAds;
+  };
+  return fake;
 }

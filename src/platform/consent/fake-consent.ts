@@ -23,8 +23,9 @@ export function createFakeConsentSdk(options: Partial<Pick<FakeConsentSdk, 'stat
     shownForms,
     requestConsentInfoUpdate(_params, onSuccess, onFailure) {
       calls.push('requestConsentInfoUpdate');
-      if (fake.updateAnswer === 'success') queueMicrotask(onSuccess);
-      else if (fake.updateAnswer === 'failure') queueMicrotask(() => onFailure({ code: 1, message: 'offline' }));
+      // Answers come later, as the SDK's do.
+      if (fake.updateAnswer === 'success') setTimeout(onSuccess, 0);
+      else if (fake.updateAnswer === 'failure') setTimeout(() => onFailure({ code: 1, message: 'offline' }), 0);
     },
     async isConsentFormAvailable() {
       calls.push('isConsentFormAvailable');
@@ -38,8 +39,8 @@ export function createFakeConsentSdk(options: Partial<Pick<FakeConsentSdk, 'stat
           shownForms.push(onDismissed);
         },
       };
-      if (fake.formLoadAnswer === 'success') queueMicrotask(() => onSuccess(form));
-      else queueMicrotask(() => onFailure({ code: 2, message: 'no form' }));
+      if (fake.formLoadAnswer === 'success') setTimeout(() => onSuccess(form), 0);
+      else setTimeout(() => onFailure({ code: 2, message: 'no form' }), 0);
     },
     async getConsentStatus() {
       calls.push('getConsentStatus');
