@@ -151,3 +151,38 @@ test.describe('with the builder endpoint answered here', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the stand-ins under test controls', () => {
+  const withControls = (page: Page, controls: Record<string, unknown>) =>
+    page.addInitScript((c) => Object.assign(globalThis, { testAdControls: c }), controls);
+
+  test('an SDK that never starts holds start-up 3 seconds, then the app goes on', async ({ page }) => {
+    await withControls(page, { initialization: 'stall' });
+    const errors = collectErrors(page);
+    const started = Date.now();
+    await openAndConsent(page);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(Date.now() - started).toBeGreaterThan(2900);
+    await interstitial(page).or(homeHeading(page)).first().waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('an interstitial that fails to show lets the move go on', async ({ page }) => {
+    await withControls(page, { shows: 'fail' });
+    await openAndConsent(page);
+    await expect(homeHeading(page)).toBeVisible({ timeout: 15_000 });
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('failing loads leave the banner area empty and show no interstitial', async ({ page }) => {
+    await withControls(page, { loads: 'fail' });
+    await openAndConsent(page);
+    await expect(homeHeading(page)).toBeVisible({ timeout: 15_000 });
+    await top(page).getByRole('button', { name: /^Sonido 2\b/ }).click();
+    const area = top(page).getByRole('complementary', { name: 'Banner area' });
+    await expect(area).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(area).toBeEmpty();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
