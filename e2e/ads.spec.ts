@@ -51,6 +51,11 @@ test('the move off the splash shows a test interstitial; Close leads on, and the
   await expect(ad).toBeVisible({ timeout: 15_000 });
   // Modal: the move waits behind it, and its Close button has the focus.
   await expect(ad.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+  // Focus stays inside it, whichever way the user tabs.
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await ad.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
   await expect(page.getByTestId('splash')).toBeAttached();
   await ad.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(ad).toHaveCount(0);
@@ -174,15 +179,30 @@ test.describe('the stand-ins under test controls', () => {
     await expect(interstitial(page)).toHaveCount(0);
   });
 
-  test('failing loads leave the banner area empty and show no interstitial', async ({ page }) => {
-    await withControls(page, { loads: 'fail' });
-    await openAndConsent(page);
-    await expect(homeHeading(page)).toBeVisible({ timeout: 15_000 });
-    await top(page).getByRole('button', { name: /^Sonido 2\b/ }).click();
-    const area = top(page).getByRole('complementary', { name: 'Banner area' });
-    await expect(area).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(area).toBeEmpty();
-    await expect(interstitial(page)).toHaveCount(0);
+  test('with no consent form the test consent dialog asks once, and the next start does not ask again', async ({ page }) => {
+    await withControls(page, { consentFormAvailable: false });
+    const dialog = page.getByRole('dialog', { name: 'Test consent dialog' });
+    await page.goto('/');
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(consentForm(page)).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.reload();
+    await expect(interstitial(page).or(homeHeading(page))).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toHaveCount(0);
   });
+
+  for (const loads of ['fail', 'stall']) {
+    test(`loads that ${loads} leave the banner area empty and show no interstitial`, async ({ page }) => {
+      await withControls(page, { loads });
+      await openAndConsent(page);
+      await expect(homeHeading(page)).toBeVisible({ timeout: 15_000 });
+      await top(page).getByRole('button', { name: /^Sonido 2\b/ }).click();
+      const area = top(page).getByRole('complementary', { name: 'Banner area' });
+      await expect(area).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(area).toBeEmpty();
+      await expect(interstitial(page)).toHaveCount(0);
+    });
+  }
 });
