@@ -296,7 +296,7 @@ export const aboutActivity = memo(() => {
     {
       publisher: 'Larkfield Apps',
       developerPageUrl: hostUrl(s.storeHost, '/store/apps/dev', { id: s.developerAccountId }),
-      termsUrl: hostUrl(s.termsHost, '/reader.php'),
+      termsUrl: s.termsUrl,
     },
   );
 });

@@ -25,6 +25,7 @@ import {
 } from '../config';
 import { readSettings } from '../settings';
 import {
+  appConstants,
   builtInActivityRoutes,
   builtInAppTheme,
   builtInBannerPlacements,
@@ -279,6 +280,8 @@ describe('app-level values', () => {
     const developer = new URL(about.developerPageUrl);
     expect([developer.pathname, developer.searchParams.has('id')]).toEqual(['/store/apps/dev', true]);
     expect(new URL(about.termsUrl).pathname).toBe('/reader.php');
+    // The consent's privacy page is this very page.
+    expect(appConstants().consent.privacyUrl).toBe(about.termsUrl);
   });
 
   it('rejects an outside link setting that is not an https URL, naming the setting', () => {
