@@ -26,7 +26,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['build/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['build/', '.bench/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const chromium = findChromium();
 // E2E_PORT and E2E_BUILD_DIR let several builds be tested side by side.
@@ -27,12 +27,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromium.path,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...chromiumArgs,
         // Tests only: lets a sound start without a prior user gesture.
         '--autoplay-policy=no-user-gesture-required',
       ],

@@ -58,7 +58,7 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'build', assetsDir: '_app', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: { outDir: 'build', assetsDir: '_app', sourcemap: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
   test: {

@@ -12,8 +12,16 @@ test('opens on the splash picture with its logo card, then moves to the home das
   await expect(splash).toBeVisible();
   const shownAt = Date.now();
   expect((await picture).status()).toBe(200);
-  await expect(splash).toHaveCSS('background-image', new RegExp(splashPicture.replace(/[./]/g, '\\$&')));
-  await expect(splash).toHaveCSS('background-size', 'cover');
+  // The picture is an image element filling the screen, cover-fit and centred.
+  const img = splash.locator('img');
+  await expect(img).toHaveAttribute('src', new RegExp(`${splashPicture.replace(/[./]/g, '\\$&')}$`));
+  await expect(img).toHaveCSS('object-fit', 'cover');
+  await expect(img).toHaveCSS('object-position', '50% 50%');
+  expect(await img.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
+  expect(await img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
+
+  // The splash page has taken over index.html's static first paint of the same picture and card.
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
 
   // The card sits on the picture's logo point, the centre of the 360 × 740 screen here.
   const card = await page.getByTestId('splash-logo').boundingBox();

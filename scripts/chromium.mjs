@@ -12,6 +12,16 @@ function onPath() {
   return undefined;
 }
 
+/** Flags for a headless Chromium on a machine whose only network is loopback. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium({ install = false } = {}) {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {

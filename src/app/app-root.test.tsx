@@ -111,6 +111,8 @@ describe('AppRoot', () => {
     const app = renderApp({ appConfig, hub });
     expect(screen.getByRole('main', { name: appConfig.title })).toBeInTheDocument();
     expect(app.platform.systemBars.barsHidden).toBe(true);
+    // As the app does while the splash shows.
+    await app.shell.screens.dashboard.preload();
 
     await act(async () => {
       await vi.runAllTimersAsync();
@@ -130,7 +132,7 @@ describe('AppRoot', () => {
 
     await app.pushNamed(sounds[0].path);
     expect(orientation.preferred).toEqual(['portraitUp', 'portraitDown']);
-    expect(screen.getByRole('heading', { name: sounds[0].title })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: sounds[0].title })).toBeVisible();
 
     await act(async () => {
       await app.navigator.maybePop();

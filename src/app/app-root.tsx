@@ -6,9 +6,6 @@ import { Suspense, createContext, lazy, useEffect, useState, type ReactNode } fr
 import { ReplaySubject } from 'rxjs';
 import type { CrashReportClient, Platform, TestAdSurface } from '@/platform';
 import type { BannerRegistry, InterstitialManager } from '@/telemetry/ads';
-import { activityFrameSearch } from '@/screens/search';
-import { ArtworkReader } from '@/sound/artwork';
-import { PlayerServicesContext, createAudioHandlerHolder, type PlayerServices } from '@/sound/player';
 import { AppConfigContext } from '@/core/app';
 import type { AppConfig } from '@/core/config';
 import { CurrentAudioHolder, CurrentAudioHolderContext, CurrentAudioRouteObserver } from '@/core/current-audio';
@@ -39,7 +36,16 @@ import { ConfigTheme, ThemeLocaleContext, leftToRight, plainMuiTheme, toMuiTheme
 import { Record, debugPrint } from '@/core/util';
 import type { AppLevelState } from '@/core/startup';
 import { closeGamification, createGamificationSlot, gamificationLayer } from './gamification-wiring';
-import { buildRouteTable, registerPageBuilders, splashRouteName, webPageDialogOpener } from './route-table';
+import { deferredFrameSearch } from './deferred-search';
+import { PlayerSlot } from './player-slot';
+import {
+  buildRouteTable,
+  createScreens,
+  registerPageBuilders,
+  splashRouteName,
+  webPageDialogOpener,
+  type Screens,
+} from './route-table';
 
 /** A state without fields; nothing reads it. */
 export class RootIdleState extends Record {
@@ -63,7 +69,7 @@ export interface AppServices {
   /** Redraws of the splash delay; the builder reporter sends, start-up owns and completes it. */
   readonly splashDelays: ReplaySubject<number>;
   /** The slot of the running audio handler, shared by every player page. */
-  readonly player: PlayerServices;
+  readonly player: PlayerSlot;
   /** The slot of the gamification controller, which start-up fills once its code has loaded. */
   readonly gamification: GamificationControllerSlot;
   readonly ads: AppAdServices;
@@ -88,7 +94,7 @@ export function createAppServices(hub: NavigationHub = new NavigationHub()): App
     rootIdle: new RootIdleStateHolder(),
     // Values sent before the splash listens reach it when it does.
     splashDelays: new ReplaySubject<number>(),
-    player: { handlerHolder: createAudioHandlerHolder(), createArtwork: () => new ArtworkReader() },
+    player: new PlayerSlot(),
     ads: { pathsWithoutInterstitials: new Set() },
     gamification: createGamificationSlot(),
   };
@@ -142,6 +148,8 @@ export function isRightToLeft(locale: string): boolean {
 /** What the root renders besides the providers, made by start-up code next to the services. */
 export interface AppShell {
   readonly navigator: StackNavigator;
+  /** Every screen's lazily loaded page. */
+  readonly screens: Screens;
   readonly appStatus: AppStatusHolder;
   /** Right to left, it comes once the mirroring styles have loaded. */
   readonly look: RootLook | Promise<RootLook>;
@@ -194,7 +202,8 @@ function lookFor(appConfig: AppConfig, locale: string, direction: 'ltr' | 'rtl')
 
 /** The route table, observers (in their fixed order), navigator, status holder and theme. */
 export function createAppShell(appConfig: AppConfig, services: AppServices, options: AppShellOptions): AppShell {
-  registerPageBuilders();
+  const screens = createScreens(services.player);
+  registerPageBuilders(screens);
   const home = appConfig.activityByPath(appConfig.homePath);
   const routes = buildRouteTable(appConfig, () => {
     if (!home) throw new Error(`No activity has the home path ${appConfig.homePath}`);
@@ -218,6 +227,7 @@ export function createAppShell(appConfig: AppConfig, services: AppServices, opti
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   return {
     navigator,
+    screens,
     appStatus: new AppStatusHolder(),
     look: lookFor(appConfig, locale, direction),
     locale,
@@ -242,6 +252,10 @@ export interface AppRootProps {
   readonly services: AppServices;
   readonly shell: AppShell;
 }
+
+/** The search room's code, fetched in the background or on the first search. */
+export const loadFrameSearch = () => import('@/screens/search').then((m) => m.activityFrameSearch);
+const frameSearch = deferredFrameSearch(loadFrameSearch);
 
 const RootIdleStateContext = createContext<RootIdleStateHolder | null>(null);
 
@@ -289,11 +303,10 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
           <GamificationControllerContext.Provider value={services.gamification}>
             <storeConfigProvider.Provider value={appConfig.storeConfig}>
               <NavigationHubContext.Provider value={services.hub}>
-                <PlayerServicesContext.Provider value={services.player}>
                   <RootLookScope look={shell.look}>
                     <div dir={shell.direction} lang={shell.locale} style={{ position: 'fixed', inset: 0 }}>
                       <AppStatusGate holder={shell.appStatus}>
-                        <SearchResultsRendererContext.Provider value={activityFrameSearch}>
+                        <SearchResultsRendererContext.Provider value={frameSearch}>
                           <WebPageDialogOpenerContext.Provider value={shell.openWebPageDialog}>
                             <PageSlotsContext.Provider value={pageSlots}>
                               <StackView navigator={shell.navigator} />
@@ -308,7 +321,6 @@ export function AppRoot({ appConfig, services, shell }: AppRootProps) {
                       )}
                     </div>
                   </RootLookScope>
-                </PlayerServicesContext.Provider>
               </NavigationHubContext.Provider>
             </storeConfigProvider.Provider>
           </GamificationControllerContext.Provider>

@@ -12,9 +12,12 @@ import type { AppConfig } from '@/core/config';
 import * as content from '@/core/content';
 import { attachBackHandling } from '@/core/navigation';
 import { settings } from '@/core/settings';
+import { installAppFonts } from '@/core/theme';
 import { captureError, debugPrint } from '@/core/util';
-import { AppRoot, createAppServices, createAppShell, type AppServices } from './app-root';
+import { AppRoot, createAppServices, createAppShell, loadFrameSearch, type AppServices } from './app-root';
 import { replaceContentsOf, startGamification } from './gamification-wiring';
+import { ScreenLoadError } from './lazy-page';
+import { preloadScreens } from './route-table';
 import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
 /** The generated configuration, as start-up reads it. */
@@ -48,6 +51,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
   const firstPaint = afterFirstPaint();
   return {
     initToolkit() {
+      installAppFonts();
       const s = settings();
       installPlatform(
         createPlatform({
@@ -80,7 +84,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       attachBackHandling(shell.navigator, window, platform().lifecycle);
       services.ads.presentInterstitials?.(shell.navigator);
       // The root lives for the whole run; nothing unmounts it.
-      createRoot(rootElement).render(
+      createRoot(rootElement, { onCaughtError: logCaughtError }).render(
         <StrictMode>
           <AppRoot appConfig={appConfig} appLevelState={appLevelState} services={services} shell={shell} />
         </StrictMode>,
@@ -94,6 +98,8 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
         reportError: (error) => void captureError(error),
       }).catch((error: unknown) => void captureError(error));
       firstPaint.rendered();
+      // Once the splash has painted, the home page and what opens from it load in the background.
+      void firstPaint.painted.then(() => preloadScreens(shell.screens, [loadFrameSearch]));
     },
     startEventAnalytics,
   };
@@ -124,6 +130,12 @@ async function startAds(appConfig: AppConfig, services: AppServices): Promise<vo
     services.ads.surface = surface;
     services.ads.presentInterstitials = (navigator) => ads.presentTestInterstitials(surface, navigator);
   }
+}
+
+/** A screen that could not be fetched shows its own error page; that is no fault worth the console. */
+function logCaughtError(error: unknown): void {
+  if (error instanceof ScreenLoadError) debugPrint(`${error.message}: ${String(error.cause)}`);
+  else console.error(error);
 }
 
 /** Starts the app in the given element. */

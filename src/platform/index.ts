@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { createDeferredEventAnalytics, createDeferredScreenAnalytics } from './analytics/deferred-analytics';
-import { createHtmlAudioEngineFactory } from './audio/html-audio-engine';
 import { createBrowserMediaSession } from './media-session/browser-media-session';
 import { createDeferredCrashClient } from './crash/deferred-crash';
 import { createCapacitorDevice } from './device/capacitor-device';
@@ -158,7 +157,7 @@ export function createPlatform(options: PlatformOptions): Platform {
       () => import('./analytics/recording-analytics').then((m) => m.createRecordingScreenAnalytics()),
       later,
     ),
-    audio: createHtmlAudioEngineFactory(),
+    loadAudio: once(async () => (await import('./audio/html-audio-engine')).createHtmlAudioEngineFactory()),
     mediaSession: createBrowserMediaSession(),
     orientation: createBrowserOrientation(),
     systemBars: createBrowserSystemBars(),

@@ -45,7 +45,8 @@ export interface Platform {
   readonly http: HttpClient;
   readonly eventAnalytics: EventAnalytics;
   readonly screenAnalytics: ScreenAnalyticsService;
-  readonly audio: AudioEngineFactory;
+  /** Loads the media engine on first call (its code arrives with the player, not the first download). */
+  loadAudio(): Promise<AudioEngineFactory>;
   readonly mediaSession: MediaSessionService;
   readonly orientation: OrientationControl;
   readonly systemBars: SystemBars;

@@ -40,6 +40,7 @@ export interface FakePlatform extends Platform {
   readonly http: CannedHttpClient;
   readonly eventAnalytics: RecordingEventAnalytics;
   readonly screenAnalytics: RecordingScreenAnalytics;
+  /** The engine factory that `loadAudio` hands out. */
   readonly audio: FakeAudioEngineFactory;
   readonly mediaSession: FakeMediaSession;
   readonly orientation: FakeOrientation;
@@ -77,6 +78,7 @@ export function createFakeAdFacilities(overrides: Partial<FakeAdFacilities> = {}
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const adFacilities = overrides.adFacilities ?? createFakeAdFacilities();
+  const audio = overrides.audio ?? createFakeAudioEngineFactory();
   return {
     adFacilities,
     loadAds: async () => adFacilities,
@@ -88,7 +90,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     http: createCannedHttpClient({}),
     eventAnalytics: createRecordingEventAnalytics(),
     screenAnalytics: createRecordingScreenAnalytics(),
-    audio: createFakeAudioEngineFactory(),
+    audio,
+    loadAudio: async () => audio,
     mediaSession: createFakeMediaSession(),
     orientation: createFakeOrientation(),
     systemBars: createFakeSystemBars(),

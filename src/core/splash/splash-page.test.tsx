@@ -55,7 +55,10 @@ describe('SplashPage', () => {
   it('shows the picture and logo card, hides the bars, and leaves for home after the drawn delay', async () => {
     const { platform, navigator, moves, advance, home } = await mountSplash();
     const splash = screen.getByRole('main', { name: 'App' });
-    expect(splash).toHaveStyle({ backgroundImage: 'url("/downloaded_assets/splash.jpg")', backgroundSize: 'cover' });
+    // The picture is an image element (so it counts as the largest paint), cover-fit and centred.
+    const picture = splash.querySelector('img')!;
+    expect(picture).toHaveAttribute('src', '/downloaded_assets/splash.jpg');
+    expect(picture).toHaveStyle({ objectFit: 'cover', objectPosition: 'center', width: '100%', height: '100%' });
     expect(screen.getByTestId('splash-logo')).toHaveStyle({ width: '80px', height: '80px' });
     expect(platform.systemBars.barsHidden).toBe(true);
 

@@ -1,5 +1,5 @@
-import { Card } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { platform } from '@/platform';
 import type { Activity, SplashConfig } from '../config';
@@ -32,9 +32,44 @@ function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 }
 
+/** The id of index.html's static first paint of this page, which the page takes over. */
+export const launchSplashId = 'launch-splash';
+
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  display: 'block',
+};
+
+/** Removes the static first paint once this page's own picture can be drawn, so nothing visibly changes. */
+function useTakeOverLaunchSplash(picture: RefObject<HTMLImageElement | null>) {
+  useEffect(() => {
+    const launch = document.getElementById(launchSplashId);
+    if (!launch) return;
+    const img = picture.current;
+    let done = false;
+    const takeOver = () => {
+      if (done) return;
+      done = true;
+      launch.remove();
+    };
+    // decode() settles once the picture is ready to draw (or has failed); either way the page is ours.
+    if (img?.decode) img.decode().then(takeOver, takeOver);
+    else takeOver();
+    return takeOver;
+  }, [picture]);
+}
+
 /** The first page: the splash picture with its logo card, then the home page. */
 export function SplashPage({ config, home, signIn, delays, title }: SplashPageProps) {
   const navigator = useNavigator();
+  const theme = useTheme();
+  const picture = useRef<HTMLImageElement>(null);
+  useTakeOverLaunchSplash(picture);
   const hub = useNavigationHub();
   const ready = useHolderState(useAppStatusHolder()) instanceof AppStatusReady;
   const w = useSyncExternalStore(subscribeResize, windowWidth, windowWidth);
@@ -71,22 +106,21 @@ export function SplashPage({ config, home, signIn, delays, title }: SplashPagePr
   const colour = `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${((c >>> 24) & 0xff) / 255})`;
 
   return (
-    <main
-      aria-label={title}
-      data-testid="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundImage: `url("${assetUrl(config.backgroundImage)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
-      <Card
+    <main aria-label={title} data-testid="splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <img ref={picture} src={assetUrl(config.backgroundImage)} alt="" fetchPriority="high" style={pictureStyle} />
+      <div
         data-testid="splash-logo"
-        elevation={4}
-        sx={{ position: 'absolute', left, top, width: size, height: size, m: 0, bgcolor: colour }}
+        style={{
+          position: 'absolute',
+          left,
+          top,
+          width: size,
+          height: size,
+          margin: 0,
+          background: colour,
+          borderRadius: theme.shape.borderRadius,
+          boxShadow: theme.shadows[4],
+        }}
       />
     </main>
   );

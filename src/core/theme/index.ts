@@ -1,5 +1,3 @@
-import './fonts';
-
 export { channels, colorToCss, estimateBrightness, relativeLuminance, scaleAlpha, withOpacity, type Brightness } from './color';
 export { activityThemeFrom, schemeForegroundColor, schemeMainColor, themeFromScheme } from './derive';
 export {
@@ -33,3 +31,4 @@ export {
 export { ThemeLocaleContext, useMuiTheme } from './theme-locale';
 export { ConfigIcon, type ConfigIconProps } from './config-icon';
 export { materialIconFor, type SvgIconComponent } from './material-icons';
+export { appFontFaces, installAppFonts } from './fonts';

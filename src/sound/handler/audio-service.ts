@@ -39,7 +39,8 @@ export async function startAudioService(
   startIndex: number,
   items: readonly MediaItem[],
 ): Promise<AppAudioHandler> {
-  const { audio, lifecycle, mediaSession } = platform();
+  const { lifecycle, mediaSession } = platform();
+  const audio = await platform().loadAudio();
   mediaSession.configure(audioServiceConfig());
   const handler = new AppAudioHandler({
     player: audio.createEngine(),
