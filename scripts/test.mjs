@@ -54,6 +54,10 @@ const buildOk = run('build', npx, ['vite', 'build']);
 if (!buildOk) stageFailures++;
 
 if (buildOk) {
+  // Sizes are the same from run to run: the first download must stay small.
+  if (run('size budget', 'node', ['scripts/size-budget.mjs', 'build'])) passed++;
+  else failed++;
+
   const e2eJson = `${reportDir}/e2e.json`;
   const e2eOk = run('end-to-end tests', npx, ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
