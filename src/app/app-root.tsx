@@ -4,7 +4,7 @@ import { CssBaseline } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { Suspense, createContext, lazy, useEffect, useState, type ReactNode } from 'react';
 import { ReplaySubject } from 'rxjs';
-import type { CrashReportClient, Platform, TestAdSurface } from '@/platform';
+import { platform, type CrashReportClient, type Platform, type TestAdSurface } from '@/platform';
 import type { BannerRegistry, InterstitialManager } from '@/telemetry/ads';
 import { AppConfigContext } from '@/core/app';
 import type { AppConfig } from '@/core/config';
@@ -46,6 +46,7 @@ import {
   webPageDialogOpener,
   type Screens,
 } from './route-table';
+import { createRatingServices, ratePromptCheck, type RatingServices } from './rating-wiring';
 
 /** A state without fields; nothing reads it. */
 export class RootIdleState extends Record {
@@ -73,6 +74,7 @@ export interface AppServices {
   /** The slot of the gamification controller, which start-up fills once its code has loaded. */
   readonly gamification: GamificationControllerSlot;
   readonly ads: AppAdServices;
+  readonly rating: RatingServices;
 }
 
 /** What the ad start-up leaves for the root; its code loads as a chunk of its own. */
@@ -97,6 +99,7 @@ export function createAppServices(hub: NavigationHub = new NavigationHub()): App
     player: new PlayerSlot(),
     ads: { pathsWithoutInterstitials: new Set() },
     gamification: createGamificationSlot(),
+    rating: createRatingServices(),
   };
 }
 
@@ -104,11 +107,12 @@ export function createAppServices(hub: NavigationHub = new NavigationHub()): App
 const LazyBannerSlot = lazy(() => import('@/telemetry/ads').then((m) => ({ default: m.BannerSlot })));
 const LazyConsentPrompts = lazy(() => import('@/telemetry/ads').then((m) => ({ default: m.TestConsentPrompts })));
 
-/** The page slots the root fills: the banner area from the ad start-up's registry. */
-export function appPageSlots(ads: AppAdServices): PageSlots {
+/** The page slots the root fills: the banner area from the ad start-up's registry, the rating check. */
+export function appPageSlots(ads: AppAdServices, maybeShowRatePrompt = defaultPageSlots.maybeShowRatePrompt): PageSlots {
   const registry = ads.registry;
   return {
     ...defaultPageSlots,
+    maybeShowRatePrompt,
     bannerSlotFor(activity): ReactNode {
       if (!activity.bannersEnabled || !registry) return <BannerBox open={false} />;
       return (
@@ -294,7 +298,10 @@ const pageSlotsOf = new WeakMap<AppAdServices, PageSlots>();
 /** The root view: app-wide providers, theme and the navigator. */
 export function AppRoot({ appConfig, services, shell }: AppRootProps) {
   let pageSlots = pageSlotsOf.get(services.ads);
-  if (!pageSlots) pageSlotsOf.set(services.ads, (pageSlots = appPageSlots(services.ads)));
+  if (!pageSlots) {
+    const rateCheck = ratePromptCheck(services.rating, shell.navigator, platform);
+    pageSlotsOf.set(services.ads, (pageSlots = appPageSlots(services.ads, rateCheck)));
+  }
   const surface = services.ads.surface;
   return (
     <AppConfigContext.Provider value={appConfig}>

@@ -18,6 +18,7 @@ import { AppRoot, createAppServices, createAppShell, loadFrameSearch, type AppSe
 import { replaceContentsOf, startGamification } from './gamification-wiring';
 import { ScreenLoadError } from './lazy-page';
 import { preloadScreens } from './route-table';
+import { startRatePrompt } from './rating-wiring';
 import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
 /** The generated configuration, as start-up reads it. */
@@ -83,6 +84,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       document.title = appConfig.title;
       attachBackHandling(shell.navigator, window, platform().lifecycle);
       services.ads.presentInterstitials?.(shell.navigator);
+      void startRatePrompt(services.rating, appConfig, platform());
       // The root lives for the whole run; nothing unmounts it.
       createRoot(rootElement, { onCaughtError: logCaughtError }).render(
         <StrictMode>

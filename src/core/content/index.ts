@@ -11,3 +11,4 @@ export { builtInDrawer } from './drawer';
 export { builtInAppTheme, builtInColorScheme, builtInDrawerColorScheme, builtInDrawerTextTheme } from './themes';
 export { configuredAssetPaths } from './asset-paths';
 export { memo } from './memo';
+export { hostUrl } from './activities';
