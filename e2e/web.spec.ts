@@ -42,6 +42,19 @@ test('a builder-scheme link opens a call page over the Moon Phase page', async (
   expect(errors).toEqual([]);
 });
 
+test('a link tapped while the page is still loading follows the link rules', async ({ page }) => {
+  // The page's script arrives late: its links show before the page is parsed.
+  await page.route('**/moon-phase.js', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await openHome(page);
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: 'Moon Phase', exact: true }).click();
+  await moonFrame(page).getByRole('link', { name: 'Sonido 7: goose honk' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/audioplayer_1618824966_c0183c0f78');
+});
+
 test('web links open outside the app and the page stays', async ({ page, context }) => {
   await openMoonPhase(page);
   for (const [name, url] of [

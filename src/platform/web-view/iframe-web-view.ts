@@ -50,6 +50,7 @@ class IframeWebView implements WebViewController {
   readonly #options: WebViewOptions;
   readonly #history = new WebViewHistory();
   readonly #handlers = new Map<string, ScriptHandlerCallback>();
+  readonly #hooked = new WeakSet<Document>();
   #container: HTMLElement | undefined;
   #frame: HTMLIFrameElement | undefined;
   #load = 0;
@@ -169,8 +170,19 @@ class IframeWebView implements WebViewController {
     frame.allow = 'autoplay';
     if (kind === 'remote') frame.setAttribute('sandbox', remoteSandbox);
     if (kind === 'blank') frame.setAttribute('sandbox', '');
+    const current = () => load === this.#load && frame === this.#frame;
+    if (kind === 'installed') {
+      // An installed page takes no input until its links ask the app first;
+      // it is hooked as soon as it is parsed, before its pictures have loaded.
+      frame.inert = true;
+      const hookWhenParsed = () => {
+        if (!current() || this.#hookInstalledPage(frame)) return;
+        requestAnimationFrame(hookWhenParsed);
+      };
+      requestAnimationFrame(hookWhenParsed);
+    }
     frame.addEventListener('load', () => {
-      if (load !== this.#load || frame !== this.#frame) return;
+      if (!current()) return;
       if (kind === 'installed') this.#hookInstalledPage(frame);
       this.#options.onProgress?.(100);
       this.#options.onLoadStop?.(url);
@@ -180,16 +192,22 @@ class IframeWebView implements WebViewController {
     container.append(frame);
   }
 
-  /** Every link, form and script navigation of an installed page asks the app first. */
-  #hookInstalledPage(frame: HTMLIFrameElement): void {
+  /**
+   * Every link, form and script navigation of an installed page asks the app
+   * first. True once the frame's page is hooked (each page once); false while
+   * the frame still shows its empty first document or is being parsed.
+   */
+  #hookInstalledPage(frame: HTMLIFrameElement): boolean {
     let doc: Document | null = null;
     try {
       doc = frame.contentDocument;
     } catch {
-      return;
+      return false;
     }
     const win = frame.contentWindow;
-    if (!doc || !win) return;
+    if (!doc || !win || doc.URL === 'about:blank' || doc.readyState === 'loading') return false;
+    if (this.#hooked.has(doc)) return true;
+    this.#hooked.add(doc);
     const resolve = (raw: string) => {
       try {
         return new URL(raw, doc.baseURI).href;
@@ -250,6 +268,8 @@ class IframeWebView implements WebViewController {
     script.remove();
 
     this.#hookPullToRefresh(doc);
+    frame.inert = false;
+    return true;
   }
 
   #ask(raw: string, resolved: string): void {
