@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Fab } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useAppConfig } from '@/core/app';
 import { IconSpec, type GalleryImage } from '@/core/config';
@@ -51,6 +51,7 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
   const wallpaperSet = useOwned(() => new WallpaperSetController());
   const pager = useRef<PagerHandle | null>(null);
   const cropState = useHolderState(wallpaperCrop);
+  const toggleControls = useCallback(() => setControlsVisible((shown) => !shown), []);
 
   useEffect(
     () =>
@@ -74,7 +75,7 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
             scaleStates={scaleStates}
             pagerRef={pager}
             onPageChanged={setCurrentIndex}
-            onTap={() => setControlsVisible((shown) => !shown)}
+            onTap={toggleControls}
           />
           {controlsVisible && (
             <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
@@ -121,7 +122,9 @@ interface ZoomablePagerProps {
  */
 function ZoomablePager({ pictures, startIndex, controlsVisible, scaleStates, pagerRef, onPageChanged, onTap }: ZoomablePagerProps) {
   const zoomed = useRef(false);
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex, containScroll: false, watchDrag: () => !zoomed.current });
+  // The pager starts where it is mounted; a later page change must not re-initialise it.
+  const [firstIndex] = useState(startIndex);
+  const [viewportRef, embla] = useEmblaCarousel({ startIndex: firstIndex, containScroll: false, watchDrag: () => !zoomed.current });
   const zooms = useRef(new Map<number, ZoomHandle>());
   const selected = useRef(startIndex);
 
@@ -143,7 +146,8 @@ function ZoomablePager({ pictures, startIndex, controlsVisible, scaleStates, pag
       // The picture left behind returns to its initial scale.
       zooms.current.get(selected.current)?.setScale(ScaleState.initial);
       selected.current = page;
-      onPageChanged(page);
+      // The new title and buttons may wait for the swipe's own frames.
+      startTransition(() => onPageChanged(page));
     };
     embla.on('select', onSelect);
     return () => {
@@ -173,21 +177,7 @@ function ZoomablePager({ pictures, startIndex, controlsVisible, scaleStates, pag
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {pictures.map((picture, i) => (
-          <Box
-            key={i}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={picture.title}
-            sx={{ flex: '0 0 110%', minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}
-          >
-            <ZoomablePicture
-              picture={picture}
-              index={i}
-              scaleStates={scaleStates}
-              zoomsRef={zooms}
-              onTap={onTap}
-            />
-          </Box>
+          <PagerSlide key={i} picture={picture} index={i} scaleStates={scaleStates} zoomsRef={zooms} onTap={onTap} />
         ))}
       </Box>
     </Box>
@@ -206,6 +196,20 @@ interface ZoomablePictureProps {
   readonly zoomsRef: RefObject<Map<number, ZoomHandle>>;
   readonly onTap: () => void;
 }
+
+/** One page of the pager; it draws again only when its own picture changes, not on every page change. */
+const PagerSlide = memo(function PagerSlide(props: ZoomablePictureProps) {
+  return (
+    <Box
+      role="group"
+      aria-roledescription="slide"
+      aria-label={props.picture.title}
+      sx={{ flex: '0 0 110%', minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}
+    >
+      <ZoomablePicture {...props} />
+    </Box>
+  );
+});
 
 /** A picture contained in the screen, zoomable up to twice the size that covers it. */
 function ZoomablePicture({ picture, index, scaleStates, zoomsRef, onTap }: ZoomablePictureProps) {
