@@ -54,3 +54,61 @@ test('axe finds nothing but the configured colour contrast on the home page, the
   await expect(call.getByRole('list', { name: 'Playlist' })).toBeVisible();
   expect(await scan(page), 'playlist panel').toEqual([]);
 });
+
+test('axe finds nothing but the configured colour contrast on the gallery, the viewer, the crop page and the location dialog', async ({ page }) => {
+  await openHome(page);
+  const card = top(page).getByRole('button', { name: 'Wallpapers 14' });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(top(page).getByRole('list').getByRole('button')).toHaveCount(14);
+  expect(await scan(page), 'gallery grid').toEqual([]);
+
+  await top(page).getByRole('button', { name: 'wallpaper 15' }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: 'wallpaper 15' })).toBeVisible();
+  expect(await scan(page), 'picture viewer').toEqual([]);
+
+  await top(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(top(page).getByRole('img', { name: 'Crop of the picture' })).toBeVisible();
+  expect(await scan(page), 'crop page').toEqual([]);
+
+  await top(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  expect(await scan(page), 'location dialog').toEqual([]);
+});
+
+test('the gallery by keyboard: a tile opens the viewer, the arrow keys page, and the wallpaper steps keep the focus', async ({ page }) => {
+  await openHome(page);
+  const card = top(page).getByRole('button', { name: 'Wallpapers 14' });
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const tile = top(page).getByRole('button', { name: 'wallpaper 15' });
+  await expect(tile).toBeVisible();
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const title = top(page).getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('wallpaper 15');
+  await expect(title).toBeFocused();
+
+  const pager = top(page).getByRole('region', { name: 'Pictures' });
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(title).toHaveText('wallpaper 13');
+  await page.keyboard.press('ArrowLeft');
+  await expect(title).toHaveText('wallpaper 15');
+
+  // The crop page takes the focus from the button that opened it, and gives it back.
+  const wallpaper = top(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  await wallpaper.focus();
+  await page.keyboard.press('Enter');
+  const crop = top(page).getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeVisible();
+  await expect(title).toBeFocused();
+  await crop.focus();
+  await page.keyboard.press('Enter');
+  const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(where).toBeVisible();
+  await expect.poll(() => where.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(where).toHaveCount(0);
+  await expect(wallpaper).toBeFocused();
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, homeTitle, openHome, test, top } from './support/app';
+import { collectErrors, expect, homeTitle, openHome, test, top, waitForOfflineCache } from './support/app';
 
 const galleryFolder = 'downloaded_assets/photogallery_1619437276_cfbf557bfe';
 
@@ -115,48 +115,35 @@ test('set as wallpaper crops, asks where, and "Both" ends in "Wallpaper set"; sh
   expect(errors).toEqual([]);
 });
 
-test('offline the gallery still shows its installed pictures', async ({ page, context }) => {
-  const errors = collectErrors(page);
-  await openGallery(page);
-  // Every picture once on screen, so the browser has fetched them all.
-  const grid = gallery(page).getByTestId('picture-grid');
-  await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => visiblePicturesDrawn(page)).not.toContain(false);
-  await grid.evaluate((el) => el.scrollTo(0, 0));
-  // The viewer once, as a visit before going offline would.
-  await tiles(page).nth(2).click();
-  await expect(viewerTitle(page)).toHaveText('wallpaper 15');
-  await page.goBack();
-  await expect(tiles(page)).toHaveCount(14);
+test.describe('offline', () => {
+  // The installed pictures come from the service worker's precache, so it runs here.
+  test.use({ serviceWorkers: 'allow' });
 
-  // With the service worker in charge the installed files come from its precache,
-  // even across a reload; without one, the page's own memory of them serves.
-  const worker = await page.evaluate(async () => {
-    if (!('serviceWorker' in navigator)) return false;
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return false;
-    await navigator.serviceWorker.ready;
-    return true;
-  });
-  await context.setOffline(true);
-  if (worker) {
+  test('after one visit the gallery and the viewer show their installed pictures with no network', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await openHome(page);
+    await waitForOfflineCache(page);
+
+    await context.setOffline(true);
     await page.reload();
     await expect(top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true })).toBeVisible({ timeout: 15_000 });
     const card = top(page).getByRole('button', { name: 'Wallpapers 14' });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-  } else {
-    await page.goBack();
-    const card = top(page).getByRole('button', { name: 'Wallpapers 14' });
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-  }
-  await expect(tiles(page)).toHaveCount(14);
-  await expect.poll(() => visiblePicturesDrawn(page)).not.toContain(false);
-  await tiles(page).nth(2).click();
-  await expect(viewerTitle(page)).toHaveText('wallpaper 15');
-  const shown = top(page).getByRole('group', { name: 'wallpaper 15' }).locator('img');
-  await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await context.setOffline(false);
-  expect(errors).toEqual([]);
+    await expect(tiles(page)).toHaveCount(14);
+    // Every tile draws its picture, the last ones too.
+    const grid = gallery(page).getByTestId('picture-grid');
+    await expect.poll(() => visiblePicturesDrawn(page)).not.toContain(false);
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => visiblePicturesDrawn(page)).not.toContain(false);
+    await grid.evaluate((el) => el.scrollTo(0, 0));
+
+    await tiles(page).nth(2).click();
+    await expect(viewerTitle(page)).toHaveText('wallpaper 15');
+    const shown = top(page).getByRole('group', { name: 'wallpaper 15' }).locator('img');
+    await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await context.setOffline(false);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, homeTitle, test, top } from './support/app';
+import { expect, homeTitle, test, top, waitForOfflineCache } from './support/app';
 
 // This test is about the service worker, so it lets it run.
 test.use({ serviceWorkers: 'allow' });
 
 const seconds = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
-
-/** Waits until the service worker controls the page and has kept every file. */
-async function waitForOfflineCache(page: Page) {
-  await page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return Boolean(registration?.active && navigator.serviceWorker.controller);
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-}
 
 async function waitForHome(page: Page) {
   await expect(top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true })).toBeVisible({ timeout: 15_000 });

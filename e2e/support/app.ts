@@ -47,6 +47,18 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Waits until the service worker controls the page and has kept every installed file. */
+export async function waitForOfflineCache(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return Boolean(registration?.active && navigator.serviceWorker.controller);
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
 /** Opens the app as a new user and waits out the splash. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,11 +1,12 @@
 import { Box, Fab, IconButton } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { IconSpec } from '@/core/config';
 import { ConfigIcon } from '@/core/theme';
 import { useOwned } from '@/core/ui';
 import { centredCropArea } from './crop-controller';
+import { focusIsLost } from './lost-focus';
 import { useElementSize, useScreenSize } from './screen-size';
 import { ViewerAppBar } from './viewer-app-bar';
 import type { CropPageProps } from './viewer-types';
@@ -22,8 +23,16 @@ const handleRoomPx = 28;
  * and one handle at its bottom-right corner, and "Crop and set as wallpaper".
  */
 export function CropPage({ controller, cropController, bytes, title }: CropPageProps) {
+  const page = useRef<HTMLDivElement | null>(null);
+  // The wallpaper button that opened this page is gone: the focus moves to its heading.
+  useEffect(() => {
+    const heading = page.current?.querySelector('h1');
+    if (!heading || !focusIsLost()) return;
+    heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  }, []);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box ref={page} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ViewerAppBar
         leading={
           <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>

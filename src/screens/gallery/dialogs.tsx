@@ -1,4 +1,4 @@
-import { CircularProgress, Dialog, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { CircularProgress, Dialog, DialogContent, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { IconSpec } from '@/core/config';
 import type { NavigatorApi } from '@/core/navigation';
 import { ConfigIcon } from '@/core/theme';
@@ -57,12 +57,14 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location?: Wa
       </Typography>
       <List disablePadding sx={{ pb: '12px' }}>
         {locations.map(([location, text, codePoint]) => (
-          <ListItemButton key={location} sx={{ px: '24px' }} onClick={() => onChoose(location)}>
-            <ListItemIcon>
-              <ConfigIcon icon={new IconSpec(codePoint, 'MaterialIcons')} />
-            </ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton sx={{ px: '24px' }} onClick={() => onChoose(location)}>
+              <ListItemIcon>
+                <ConfigIcon icon={new IconSpec(codePoint, 'MaterialIcons')} />
+              </ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

@@ -15,6 +15,7 @@ import { ScaleState, ScaleStateController, nextScaleState, scaleStateAfterGestur
 import { useElementSize } from './screen-size';
 import { ViewerAppBar } from './viewer-app-bar';
 import { LazyCropPage } from './crop-chunk';
+import { focusIsLost } from './lost-focus';
 import type { PictureViewerProps } from './viewer-types';
 import { WallpaperFeedback } from './wallpaper-feedback';
 import { WallpaperBusy, WallpaperCropController, WallpaperCropping, WallpaperSetController } from './wallpaper-flow';
@@ -52,6 +53,16 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
   const pager = useRef<PagerHandle | null>(null);
   const cropState = useHolderState(wallpaperCrop);
   const toggleControls = useCallback(() => setControlsVisible((shown) => !shown), []);
+  const wallpaperButton = useRef<HTMLButtonElement | null>(null);
+  const cropping = cropState instanceof WallpaperCropping;
+  const wasCropping = useRef(false);
+
+  // Leaving the crop page removes the control that had the focus: give it to the
+  // wallpaper button, so the keyboard (and the location dialog after it) start from there.
+  useEffect(() => {
+    if (wasCropping.current && !cropping && focusIsLost()) wallpaperButton.current?.focus();
+    wasCropping.current = cropping;
+  }, [cropping]);
 
   useEffect(
     () =>
@@ -64,7 +75,7 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
   const picture = pictures[currentIndex];
   return (
     <ActivityFrame activity={activity} theme={theme}>
-      {cropState instanceof WallpaperCropping ? (
+      {cropping ? (
         <LazyCropPage controller={wallpaperCrop} cropController={cropController} bytes={cropState.bytes} title={picture.title} />
       ) : (
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -87,6 +98,7 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
               pictures={pictures}
               image={picture.image}
               pager={pager}
+              wallpaperButton={wallpaperButton}
               onZoom={() => {
                 pager.current?.setScale(ScaleState.covering);
                 setControlsVisible(false);
@@ -167,12 +179,24 @@ function ZoomablePager({ pictures, startIndex, controlsVisible, scaleStates, pag
     <Box
       ref={viewportRef}
       data-testid="picture-pager"
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Pictures"
+      // The arrow keys page as a swipe does.
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+        event.preventDefault();
+        if (event.key === 'ArrowRight') embla?.scrollNext();
+        else embla?.scrollPrev();
+      }}
       sx={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         bgcolor: controlsVisible ? 'background.default' : '#000',
         touchAction: 'pan-y pinch-zoom',
+        '&:focus-visible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: '-3px' },
       }}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
@@ -321,12 +345,13 @@ interface ViewerActionButtonsProps {
   readonly pictures: readonly GalleryImage[];
   readonly image: string;
   readonly pager: RefObject<PagerHandle | null>;
+  readonly wallpaperButton: RefObject<HTMLButtonElement | null>;
   readonly onZoom: () => void;
   readonly onSetWallpaper: (image: string) => void;
 }
 
 /** Zoom, share and (but on iOS) set as wallpaper, at the bottom right. */
-function ViewerActionButtons({ pictures, image, pager, onZoom, onSetWallpaper }: ViewerActionButtonsProps) {
+function ViewerActionButtons({ pictures, image, pager, wallpaperButton, onZoom, onSetWallpaper }: ViewerActionButtonsProps) {
   const navigator = useNavigator();
   const shareButton = useRef<HTMLButtonElement | null>(null);
   const ios = platform().device.platform === 'ios';
@@ -363,7 +388,7 @@ function ViewerActionButtons({ pictures, image, pager, onZoom, onSetWallpaper }:
         <ConfigIcon icon={shareIcon} />
       </Fab>
       {!ios && (
-        <Fab color="secondary" variant="extended" onClick={() => onSetWallpaper(image)} sx={{ gap: 1 }}>
+        <Fab color="secondary" variant="extended" ref={wallpaperButton} onClick={() => onSetWallpaper(image)} sx={{ gap: 1 }}>
           SET AS WALLPAPER
           <ConfigIcon icon={wallpaperIcon} />
         </Fab>
