@@ -17,8 +17,22 @@ test('opens on the splash picture with its logo card, then moves to the home das
   await expect(img).toHaveAttribute('src', new RegExp(`${splashPicture.replace(/[./]/g, '\\$&')}$`));
   await expect(img).toHaveCSS('object-fit', 'cover');
   await expect(img).toHaveCSS('object-position', '50% 50%');
-  expect(await img.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
+  // 1px short of the bottom, where the same picture behind it shows on (a full-screen image is no contentful paint).
+  expect(await img.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 739 });
+  await expect(splash).toHaveCSS('background-image', new RegExp(splashPicture.replace(/[./]/g, '\\$&')));
+  await expect(splash).toHaveCSS('background-size', 'cover');
   expect(await img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
+  // The splash picture is what the browser reports as the largest contentful paint.
+  const largest = await page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve) =>
+        new PerformanceObserver((list) => resolve((list.getEntries().at(-1) as PerformanceEntry & { url: string }).url)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        }),
+      ),
+  );
+  expect(largest).toMatch(new RegExp(`${splashPicture.replace(/[./]/g, '\\$&')}$`));
 
   // The splash page has taken over index.html's static first paint of the same picture and card.
   await expect(page.locator('#launch-splash')).toHaveCount(0);

@@ -1,30 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
-
-// Keeps a handle on every audio element the app makes, so a test can ask whether sound really plays.
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
-    const Original = window.Audio;
-    window.Audio = function (src?: string) {
-      const element = new Original(src);
-      made.push(element);
-      return element;
-    } as unknown as typeof Audio;
-    window.Audio.prototype = Original.prototype;
-  });
-}
-
-const audioState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => ({
-      paused: a.paused,
-      time: a.currentTime,
-      rate: a.playbackRate,
-      src: a.currentSrc,
-    })),
-  );
+import { audioState, watchAudio } from './support/audio';
 
 const seconds = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 

@@ -170,6 +170,10 @@ test.describe('analytics and crash reports', () => {
     });
     await page.goto('/');
     await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    // It follows the home page, in the background.
+    const sdkLoads = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/sentry-crash-[^/]*\.js$/.test(e.name)).length);
+    await expect.poll(sdkLoads).toBe(1);
     const timing = await page.evaluate(() => ({
       splashAt: (window as unknown as { __splashAt: number }).__splashAt,
       sdk: performance

@@ -47,14 +47,20 @@ export function createScreens(playerSlot: PlayerSlot) {
 export type Screens = ReturnType<typeof createScreens>;
 
 /**
- * Fetches, one after the other, what the home page needs and then what is
- * opened most from it; started once the splash has painted, so the home page
- * is ready when the splash leaves. Rarely opened screens load on first use.
+ * Fetches what the home page needs (started once the splash has painted, so
+ * the home page is ready when the splash leaves), then, once `homeShown`
+ * settles, what is opened most from it and `later`, one after the other.
+ * Rarely opened screens load on first use.
  */
-export async function preloadScreens(screens: Screens, extra: readonly (() => Promise<unknown>)[] = []): Promise<void> {
+export async function preloadScreens(
+  screens: Screens,
+  homeShown: Promise<void>,
+  later: readonly (() => Promise<unknown>)[] = [],
+): Promise<void> {
   await Promise.all([screens.dashboard.preload(), preloadScreenLoadError()]);
+  await homeShown;
   await screens.audioPlayer.preload();
-  for (const load of extra) await load().catch(() => undefined);
+  for (const load of later) await load().catch(() => undefined);
 }
 
 /** The terms page the about page opens (the screens never import each other). */

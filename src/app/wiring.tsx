@@ -10,14 +10,14 @@ import {
 import { configureCrashScope, crashReportOptions } from '@/telemetry/crash';
 import type { AppConfig } from '@/core/config';
 import * as content from '@/core/content';
-import { attachBackHandling } from '@/core/navigation';
+import { attachBackHandling, type StackNavigator } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { installAppFonts } from '@/core/theme';
 import { captureError, debugPrint } from '@/core/util';
 import { AppRoot, createAppServices, createAppShell, loadFrameSearch, type AppServices } from './app-root';
 import { replaceContentsOf, startGamification } from './gamification-wiring';
 import { ScreenLoadError } from './lazy-page';
-import { preloadScreens } from './route-table';
+import { preloadScreens, splashRouteName } from './route-table';
 import { startRatePrompt } from './rating-wiring';
 import { main, type ConfigurationSource, type StartupDeps } from '@/core/startup';
 
@@ -47,9 +47,43 @@ function afterFirstPaint(): { painted: Promise<void>; rendered: () => void } {
   return { painted, rendered };
 }
 
+/**
+ * Settles once a page other than the splash is on the stack and has had a
+ * frame, when the browser next has a moment; at the latest `fallbackMs` after
+ * the call, so that what waits for it still loads should the splash stay.
+ */
+function whenSplashLeft(navigator: StackNavigator, fallbackMs = 10_000): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      stop();
+      clearTimeout(timer);
+      const go = () => idle(resolve);
+      // A hidden tab runs no frames.
+      requestAnimationFrame(go);
+      setTimeout(go, 1000);
+    };
+    const left = () => navigator.routes.some((route) => route.kind === 'page' && route.name !== splashRouteName);
+    const stop = navigator.subscribe(() => left() && settle());
+    const timer = setTimeout(settle, fallbackMs);
+    if (left()) settle();
+  });
+}
+
+function idle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
 export function createStartupDeps(services: AppServices, rootElement: HTMLElement): StartupDeps {
-  // The crash-report SDK and the analytics services load once the splash is on screen.
   const firstPaint = afterFirstPaint();
+  // The analytics stand-ins load once the splash is on screen; the crash-report
+  // SDK, the player, search and the gamification code once the home page
+  // shows: it never waits for them.
+  let homeShown!: () => void;
+  const afterHome = new Promise<void>((resolve) => (homeShown = resolve));
   return {
     initToolkit() {
       installAppFonts();
@@ -61,6 +95,7 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
           // The client itself never sends from the placeholder DSN.
           sendCrashReports: true,
           loadDeferredAfter: firstPaint.painted,
+          loadCrashReportsAfter: afterHome,
         }),
       );
     },
@@ -93,15 +128,18 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       );
       // Once the splash is up, keep the app's files for the next start with no network.
       createOfflineCache().start({ onError: (error) => debugPrint(`Offline cache: ${String(error)}`) });
-      startGamification(services.gamification, {
-        appConfig,
-        platform: platform(),
-        exclusions: replaceContentsOf(services.ads.pathsWithoutInterstitials),
-        reportError: (error) => void captureError(error),
-      }).catch((error: unknown) => void captureError(error));
+      void whenSplashLeft(shell.navigator).then(homeShown);
+      void afterHome.then(() =>
+        startGamification(services.gamification, {
+          appConfig,
+          platform: platform(),
+          exclusions: replaceContentsOf(services.ads.pathsWithoutInterstitials),
+          reportError: (error) => void captureError(error),
+        }).catch((error: unknown) => void captureError(error)),
+      );
       firstPaint.rendered();
-      // Once the splash has painted, the home page and what opens from it load in the background.
-      void firstPaint.painted.then(() => preloadScreens(shell.screens, [loadFrameSearch]));
+      // Once the splash has painted, the home page loads in the background; what opens from it follows once it shows.
+      void firstPaint.painted.then(() => preloadScreens(shell.screens, afterHome, [loadFrameSearch]));
     },
     startEventAnalytics,
   };

@@ -131,6 +131,8 @@ export interface PlatformOptions {
    * before waits for them.
    */
   readonly loadDeferredAfter?: Promise<void>;
+  /** When the crash-report SDK (the largest of them) loads instead; `loadDeferredAfter` when not given. */
+  readonly loadCrashReportsAfter?: Promise<void>;
 }
 
 /** Chooses the implementations: native plug-ins in a native shell, browser ones otherwise. */
@@ -145,7 +147,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     lifecycle: createBrowserLifecycle(),
     crash: createDeferredCrashClient({
       load: () => import('./crash/sentry-crash').then((m) => m.createSentryCrashClient({ send: options.sendCrashReports })),
-      when: later,
+      when: options.loadCrashReportsAfter ?? later,
     }),
     launcher: createBrowserLauncher(),
     http: createFetchHttpClient(),

@@ -58,7 +58,7 @@ describe('SplashPage', () => {
     // The picture is an image element (so it counts as the largest paint), cover-fit and centred.
     const picture = splash.querySelector('img')!;
     expect(picture).toHaveAttribute('src', '/downloaded_assets/splash.jpg');
-    expect(picture).toHaveStyle({ objectFit: 'cover', objectPosition: 'center', width: '100%', height: '100%' });
+    expect(picture).toHaveStyle({ objectFit: 'cover', objectPosition: 'center', width: '100%' });
     expect(screen.getByTestId('splash-logo')).toHaveStyle({ width: '80px', height: '80px' });
     expect(platform.systemBars.barsHidden).toBe(true);
 

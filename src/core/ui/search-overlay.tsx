@@ -1,4 +1,4 @@
-import { Box, IconButton, InputAdornment, TextField, useTheme } from '@mui/material';
+import { Box, IconButton, InputAdornment, OutlinedInput, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IconSpec } from '../config';
@@ -156,7 +156,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
 
   const faded = alpha(theme.palette.text.primary, 0.7);
   return (
-    <TextField
+    <OutlinedInput
       fullWidth
       size="small"
       placeholder="Search"
@@ -171,44 +171,42 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
       }}
       sx={{
         mx: 1,
-        '& .MuiOutlinedInput-root': { borderRadius: '4px', bgcolor: alpha(theme.palette.primary.main, 0.08), color: faded },
+        borderRadius: '4px',
+        bgcolor: alpha(theme.palette.primary.main, 0.08),
+        color: faded,
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& input::placeholder': { color: faded, opacity: 1 },
       }}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton
-                aria-label="Close search"
-                edge="start"
-                onClick={() => {
-                  setText('');
-                  onSearch('');
-                  void controller.closeSearch();
-                }}
-              >
-                <ConfigIcon icon={clearIcon} color={faded} />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label="Search"
-                edge="end"
-                onClick={() => {
-                  onSearch(text);
-                  void controller.closeSearch();
-                }}
-              >
-                <ConfigIcon icon={submitIcon} color={faded} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      slotProps={{ input: { 'aria-label': 'Search', enterKeyHint: 'search' } }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            aria-label="Close search"
+            edge="start"
+            onClick={() => {
+              setText('');
+              onSearch('');
+              void controller.closeSearch();
+            }}
+          >
+            <ConfigIcon icon={clearIcon} color={faded} />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label="Search"
+            edge="end"
+            onClick={() => {
+              onSearch(text);
+              void controller.closeSearch();
+            }}
+          >
+            <ConfigIcon icon={submitIcon} color={faded} />
+          </IconButton>
+        </InputAdornment>
+      }
     />
   );
 }

@@ -125,4 +125,6 @@ export interface EngineOptions {
 
 export interface AudioEngineFactory {
   createEngine(options?: EngineOptions): AudioEngine;
+  /** Starts fetching a file that is likely to be opened next, so that opening it is quick. */
+  prepare?(url: string): void;
 }

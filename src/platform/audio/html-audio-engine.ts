@@ -1,6 +1,7 @@
 import { PlayerLoadError, type AudioEngine, type AudioEngineFactory, type EngineOptions } from './audio-engine';
 import { AudioEngineCore } from './engine-core';
 import { LoadSuperseded, type MediaBackend, type MediaBackendListener } from './media-backend';
+import { resolveSourceUrl } from './playlist-order';
 
 // Chromium often leaves MediaError.message empty; these are the codes' meanings.
 const codeTexts: Readonly<Record<number, string>> = {
@@ -16,9 +17,15 @@ function mediaErrorOf(element: HTMLMediaElement): { code: number; message: strin
   return { code, message };
 }
 
+const absolute = (url: string): string => new URL(url, document.baseURI).href;
+
 const toMs = (seconds: number): number | null => (Number.isFinite(seconds) ? seconds * 1000 : null);
 
-/** The browser's media: one HTMLAudioElement, pitch kept at every rate. */
+/**
+ * The browser's media: one HTMLAudioElement, pitch kept at every rate. A load
+ * of the URL the element already holds (fetched ahead of time) opens at once
+ * with the data it has.
+ */
 export function createHtmlMediaBackend(element: HTMLAudioElement = new Audio()): MediaBackend {
   element.preload = 'auto';
   element.preservesPitch = true;
@@ -53,6 +60,13 @@ export function createHtmlMediaBackend(element: HTMLAudioElement = new Audio()):
     load(url) {
       supersede();
       opened = false;
+      const href = absolute(url);
+      // Already holding this file (and not failed): no second fetch.
+      const holds = element.src === href && element.error === null && element.networkState !== element.NETWORK_EMPTY;
+      if (holds && element.readyState >= element.HAVE_METADATA) {
+        opened = true;
+        return Promise.resolve(toMs(element.duration));
+      }
       return new Promise<number | null>((resolve, reject) => {
         const onMetadata = () => {
           cleanup();
@@ -73,6 +87,7 @@ export function createHtmlMediaBackend(element: HTMLAudioElement = new Audio()):
         pending = { reject, cleanup };
         element.addEventListener('loadedmetadata', onMetadata);
         element.addEventListener('error', onError);
+        if (holds) return;
         element.src = url;
         element.load();
       });
@@ -122,6 +137,26 @@ export function createHtmlAudioEngine(options: EngineOptions = {}): AudioEngine 
   return new AudioEngineCore(createHtmlMediaBackend(), options);
 }
 
+/**
+ * Engines over the browser's media. `prepare` starts fetching one file ahead
+ * of time in an element of its own, which the next engine made plays through
+ * (opening that file at once); a later `prepare` reuses the element.
+ */
 export function createHtmlAudioEngineFactory(): AudioEngineFactory {
-  return { createEngine: (options) => createHtmlAudioEngine(options) } satisfies AudioEngineFactory;
+  let ahead: HTMLAudioElement | undefined;
+  return {
+    createEngine(options) {
+      const element = ahead ?? new Audio();
+      ahead = undefined;
+      return new AudioEngineCore(createHtmlMediaBackend(element), options);
+    },
+    prepare(url) {
+      const href = absolute(resolveSourceUrl(url, import.meta.env.BASE_URL ?? '/'));
+      if (ahead?.src === href && ahead.error === null) return;
+      ahead ??= new Audio();
+      ahead.preload = 'auto';
+      ahead.src = href;
+      ahead.load();
+    },
+  } satisfies AudioEngineFactory;
 }

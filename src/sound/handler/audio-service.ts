@@ -29,6 +29,17 @@ export const customActionNames = ['dispose', 'loadBackgroundImage', 'handleError
 let disconnectCurrent: (() => void) | undefined;
 
 /**
+ * Starts fetching a sound that is likely to be played next (the one a call
+ * page shows), so that a tap on Play only has to start it.
+ */
+export function prepareSound(uri: string): void {
+  void Promise.resolve()
+    .then(() => platform().loadAudio())
+    .then((audio) => audio.prepare?.(uri))
+    .catch((error: unknown) => debugPrint(`Audio session: preparing ${uri} failed: ${String(error)}`));
+}
+
+/**
  * Starts the background session with a new handler for `items` and returns
  * it. One session runs at a time: the new handler takes over the system's
  * now-playing surface.

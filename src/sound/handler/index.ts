@@ -8,7 +8,7 @@ export {
   type CurrentAudioWriter,
   type CustomActionExtras,
 } from './app-audio-handler';
-export { audioServiceConfig, connectSession, customActionNames, startAudioService } from './audio-service';
+export { audioServiceConfig, connectSession, customActionNames, prepareSound, startAudioService } from './audio-service';
 export { MediaItem, type MediaItemFields } from './media-item';
 export {
   AudioProcessingState,

@@ -314,3 +314,36 @@ describe('closing and guards', () => {
     expect(slot.handler!.mediaItem.getValue()?.duration).toBe(10_000);
   });
 });
+
+describe('getting the sound ready before Play', () => {
+  it('fetches the shown track when the page opens and when another is chosen, but not the one already playing', async () => {
+    const prepared: string[] = [];
+    const prepare = (uri: string) => prepared.push(uri);
+    const first = page('a', 3, { prepare });
+    expect(prepared).toEqual([id('a', 1)]);
+    first.selectTrack(2);
+    expect(prepared).toEqual([id('a', 1), id('a', 3)]);
+
+    await play(first);
+    first.closeController();
+    prepared.length = 0;
+    // Reopened while its playlist plays: nothing to fetch.
+    page('a', 3, { prepare });
+    expect(prepared).toEqual([]);
+  });
+
+  it('reads the cover only once the position moves', async () => {
+    const reads: string[] = [];
+    const artwork: ControllerArtwork = {
+      showDefaultArtwork: async () => void reads.push('default'),
+      watchArtwork: async () => (reads.push('watch'), new Subscription()),
+    };
+    const controller = page('a', 1, { artwork, prepare: () => {} });
+    await controller.startOrResume(controller.activityPath, controller.state.tracks);
+    await settle();
+    expect(reads).toEqual([]);
+    await fake.audio.advance(60);
+    await settle();
+    expect(reads).toEqual(['default', 'watch']);
+  });
+});

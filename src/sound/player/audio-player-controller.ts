@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, filter, map, type Unsubscribable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, race, timer, type Unsubscribable } from 'rxjs';
 import type { LoopMode } from '@/platform';
 import type { Playlist } from '@/core/config';
 import type { CurrentAudioHolder } from '@/core/current-audio';
@@ -9,6 +9,7 @@ import {
   AudioProcessingState,
   MediaItem,
   PlayerMessage,
+  prepareSound,
   repeatModeFor,
   startAudioService,
   type AppAudioHandler,
@@ -27,6 +28,9 @@ export const handlerStartErrorMessage = new PlayerMessage(
   'Error',
   'An error has occurred while initializing audio handler.',
 );
+
+/** The longest a started sound waits for its position to move before its cover is read anyway. */
+export const coverDelayMs = 1000;
 
 /** Within this many ms of the end of the last track, a playlist that does not loop stops. */
 export const endMargin = 200;
@@ -69,6 +73,8 @@ export interface AudioPlayerControllerOptions {
   readonly playerType?: AudioPlayerType;
   readonly artwork?: ControllerArtwork;
   readonly startService?: typeof startAudioService;
+  /** Fetches a sound ahead of its Play (the shown track, while another or none plays). */
+  readonly prepare?: (uri: string) => void;
 }
 
 /** One cancellable subscription; a new one replaces (and cancels) the old, and none is kept once closed. */
@@ -113,6 +119,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   finished = false;
 
   readonly #startService: typeof startAudioService;
+  readonly #prepare: (uri: string) => void;
   readonly #holderChanges = new SubscriptionSlot();
   readonly #sessionTriple = new SubscriptionSlot();
   readonly #playingFlag = new SubscriptionSlot();
@@ -138,12 +145,20 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.handlerHolder = options.handlerHolder;
     this.artwork = options.artwork ?? new ArtworkReader();
     this.#startService = options.startService ?? startAudioService;
+    this.#prepare = options.prepare ?? prepareSound;
 
     if (this.audioHolder.state.path === this.activityPath) void this.reattach().catch(logFailure('re-attaching'));
     this.#holderChanges.set(
       this.audioHolder.stream.subscribe((current) => this.#patch({ isCurrent: current.path === this.activityPath })),
     );
     this.loadTracks(options.playlist);
+    this.#prepareSelected();
+  }
+
+  /** The shown track is what Play starts: its file is fetched now unless it is already the one playing. */
+  #prepareSelected(): void {
+    const item = this.state.tracks[this.state.selectedIndex];
+    if (item && !this.state.isCurrent) this.#prepare(item.id);
   }
 
   get handler(): AppAudioHandler | undefined {
@@ -212,6 +227,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     const item = this.state.tracks[index];
     if (item === undefined) return;
     this.#patch({ selectedItem: item, selectedIndex: index });
+    this.#prepareSelected();
   }
 
   sendTrackDuration(): void {
@@ -242,22 +258,25 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   async startPlaylist(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
     const item = items[index];
     if (item === undefined) return;
-    this.audioHolder.setCurrentAudio(this.activityPath);
     this.#sessionTriple.cancel();
-    this.#patch({
-      currentIndex: index,
-      speed: 1,
-      queue: items,
-      currentItem: new MediaItem({
-        id: item.id,
-        title: item.title,
-        album: item.album,
-        artist: item.artist,
-        duration: 0,
-        playable: true,
-      }),
-    });
-    await this.#launchHandler(path, index, items);
+    // The page shows the new playlist once its sound has been started: a redraw before would delay the start.
+    const showPlaylist = () => {
+      this.audioHolder.setCurrentAudio(this.activityPath);
+      this.#patch({
+        currentIndex: index,
+        speed: 1,
+        queue: items,
+        currentItem: new MediaItem({
+          id: item.id,
+          title: item.title,
+          album: item.album,
+          artist: item.artist,
+          duration: 0,
+          playable: true,
+        }),
+      });
+    };
+    await this.#launchHandler(path, index, items, showPlaylist);
   }
 
   async reattach(): Promise<void> {
@@ -301,7 +320,12 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     void this.seekPosition(0).catch(logFailure('seek'));
   }
 
-  async #launchHandler(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  async #launchHandler(
+    path: string,
+    index: number,
+    items: readonly MediaItem[],
+    showPlaylist: () => void,
+  ): Promise<void> {
     const running = this.handler;
     if (running) {
       await running.stopPlayback();
@@ -312,27 +336,35 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       handler = await this.#startService(this.state.stopAtEnd, this.audioHolder, index, items);
     } catch (error) {
       debugPrint(String(error));
+      showPlaylist();
       this.#patch({ activeStatus: ActivePlayerStatus.error, message: handlerStartErrorMessage });
       return;
     }
     await this.handler?.stopPlayback();
     this.handlerHolder.install(handler);
-    this.audioHolder.setCurrentAudio(path);
-    if (!this.handler) debugPrint('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     // A new handler starts with loop off; the page's repeat choice carries over.
     await handler.setRepeat(repeatModeFor(this.state.loopMode));
-
-    if (this.isClosed) {
-      // The page is gone, but the sound it asked for still starts.
-      void handler.play().catch(logFailure('play'));
-      return;
-    }
+    // A load that already failed is heard while it still holds the sound (a closed page hears nothing).
+    this.#subscribeErrors(handler);
+    // The sound starts before anything on the page changes (the page may be gone: it still starts).
+    void handler.play().catch(logFailure('play'));
+    showPlaylist();
+    this.audioHolder.setCurrentAudio(path);
+    if (this.isClosed) return;
     this.#subscribeSessionTriple(handler);
     this.#subscribeEngine(handler);
-    this.#subscribeErrors(handler);
-    this.playCurrent();
+    this.sendTrackDuration();
+    this.#patch({ playing: true });
     this.#subscribePlayingFlag(handler);
     this.#artworkSubscription.cancel();
+    void this.#showArtworkOnceStarted(handler);
+  }
+
+  /** The cover is read once the sound is under way, so reading it never delays the start. */
+  async #showArtworkOnceStarted(handler: AppAudioHandler): Promise<void> {
+    const moving = handler.player.positionStream.pipe(filter((position) => position > 0));
+    await firstValueFrom(race(moving, timer(coverDelayMs)), { defaultValue: undefined });
+    if (this.handler !== handler) return;
     await this.#showArtwork(handler);
   }
 
