@@ -1,6 +1,6 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useState, type CSSProperties } from 'react';
+import { IconButton, Tooltip } from '@mui/material';
+import { Suspense, lazy, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../navigation';
 import { ConfigIcon } from '../theme';
 import { placeActions, type AppBarAction, type AppBarActionContext } from './app-bar-action';
@@ -53,6 +53,9 @@ function ActionButton({
   return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }
 
+const loadOverflowMenuList = () => import('./overflow-menu-list');
+const OverflowMenuList = lazy(() => loadOverflowMenuList().then((m) => ({ default: m.OverflowMenuList })));
+
 function OverflowMenu({
   entries,
   context,
@@ -63,6 +66,12 @@ function OverflowMenu({
   iconCss?: CSSProperties;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu's code loads when it first opens (or is about to): most pages never open it.
+  const [opened, setOpened] = useState(false);
+  const open = (target: HTMLElement) => {
+    setOpened(true);
+    setAnchor(target);
+  };
   return (
     <>
       <IconButton
@@ -70,34 +79,18 @@ function OverflowMenu({
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         color="inherit"
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onPointerDown={() => void loadOverflowMenuList()}
+        onFocus={() => void loadOverflowMenuList()}
+        onClick={(e) => open(e.currentTarget)}
         sx={{ color: iconCss?.color }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        // Opens 50 px below the button's top, like a dropdown from the bar.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.paper' } }, list: { sx: { p: '8px' } } }}
-      >
-        {entries.map((action) => (
-          <MenuItem
-            key={action.typeName + action.title}
-            disabled={!action.enabled}
-            sx={{ minHeight: action.menuItemHeight }}
-            onClick={() => {
-              setAnchor(null);
-              action.run(context);
-            }}
-          >
-            {action.title}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenuList anchor={anchor} onClose={() => setAnchor(null)} entries={entries} context={context} />
+        </Suspense>
+      )}
     </>
   );
 }
