@@ -6,6 +6,16 @@ const player = (page: Page) => page.getByRole('region', { name: 'Audio player pa
 
 test('a call page gets its sound ready when it opens, and Play starts that very element', async ({ page }) => {
   await watchAudio(page);
+  // How much of its file each element had when it was told to play.
+  await page.addInitScript(() => {
+    const readiness: number[] = [];
+    (window as unknown as { __readyAtPlay: number[] }).__readyAtPlay = readiness;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      readiness.push(this.readyState);
+      return play.call(this);
+    };
+  });
   await openHome(page);
   const card = page.getByRole('link', { name: /^Sonido 2\b/ }).or(page.getByRole('button', { name: /^Sonido 2\b/ }));
   await card.first().scrollIntoViewIfNeeded();
@@ -21,6 +31,9 @@ test('a call page gets its sound ready when it opens, and Play starts that very 
   await expect(player(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(async () => (await audios(page))[prepared].paused).toBe(false);
   expect((await audios(page))[prepared].src).toBe(before[prepared].src);
+  // The tap only started it: it already had data to play on.
+  const readyAtPlay = await page.evaluate(() => (window as unknown as { __readyAtPlay: number[] }).__readyAtPlay);
+  expect(readyAtPlay[0]).toBeGreaterThanOrEqual(3);
   // No other element plays.
   expect((await audios(page)).filter((a) => !a.paused)).toHaveLength(1);
 });

@@ -31,6 +31,7 @@ export function createHtmlMediaBackend(element: HTMLAudioElement = new Audio()):
   element.preservesPitch = true;
   let listener: MediaBackendListener | undefined;
   let opened = false;
+  let loaded = false;
   let pending: { reject: (error: Error) => void; cleanup: () => void } | undefined;
 
   const supersede = () => {
@@ -60,6 +61,7 @@ export function createHtmlMediaBackend(element: HTMLAudioElement = new Audio()):
     load(url) {
       supersede();
       opened = false;
+      loaded = true;
       const href = absolute(url);
       // Already holding this file (and not failed): no second fetch.
       const holds = element.src === href && element.error === null && element.networkState !== element.NETWORK_EMPTY;
@@ -96,7 +98,8 @@ export function createHtmlMediaBackend(element: HTMLAudioElement = new Audio()):
       supersede();
       opened = false;
       element.pause();
-      if (element.hasAttribute('src')) {
+      // A file fetched ahead stays until the first load, which may be of it.
+      if (loaded && element.hasAttribute('src')) {
         element.removeAttribute('src');
         element.load();
       }
