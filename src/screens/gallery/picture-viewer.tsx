@@ -29,6 +29,9 @@ const doubleTapMs = 300;
 // A pointer that moved further than this made a drag, not a tap.
 const tapSlopPx = 10;
 const zoomAnimationMs = 200;
+// Pages this far from the one shown hold their picture; the others stay empty
+// until a swipe brings them near, so opening the viewer builds a few pages, not all.
+const pagesKept = 1;
 
 /** What the pager lets the page do with the picture shown. */
 interface PagerHandle {
@@ -81,7 +84,7 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <ZoomablePager
             pictures={pictures}
-            startIndex={currentIndex}
+            currentIndex={currentIndex}
             controlsVisible={controlsVisible}
             scaleStates={scaleStates}
             pagerRef={pager}
@@ -120,7 +123,8 @@ export function PictureViewer({ pictures, index, activity }: PictureViewerProps)
 
 interface ZoomablePagerProps {
   readonly pictures: readonly GalleryImage[];
-  readonly startIndex: number;
+  /** The page shown; the pager starts there when it is mounted. */
+  readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly scaleStates: ScaleStateController;
   readonly pagerRef: RefObject<PagerHandle | null>;
@@ -132,13 +136,13 @@ interface ZoomablePagerProps {
  * One page per picture, each 1.1 times the screen wide so that a gap shows
  * between neighbours while swiping. A zoomed picture pans instead of paging.
  */
-function ZoomablePager({ pictures, startIndex, controlsVisible, scaleStates, pagerRef, onPageChanged, onTap }: ZoomablePagerProps) {
+function ZoomablePager({ pictures, currentIndex, controlsVisible, scaleStates, pagerRef, onPageChanged, onTap }: ZoomablePagerProps) {
   const zoomed = useRef(false);
   // The pager starts where it is mounted; a later page change must not re-initialise it.
-  const [firstIndex] = useState(startIndex);
+  const [firstIndex] = useState(currentIndex);
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: firstIndex, containScroll: false, watchDrag: () => !zoomed.current });
   const zooms = useRef(new Map<number, ZoomHandle>());
-  const selected = useRef(startIndex);
+  const selected = useRef(currentIndex);
 
   useEffect(() => {
     pagerRef.current = {
@@ -201,7 +205,15 @@ function ZoomablePager({ pictures, startIndex, controlsVisible, scaleStates, pag
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {pictures.map((picture, i) => (
-          <PagerSlide key={i} picture={picture} index={i} scaleStates={scaleStates} zoomsRef={zooms} onTap={onTap} />
+          <PagerSlide
+            key={i}
+            near={Math.abs(i - currentIndex) <= pagesKept}
+            picture={picture}
+            index={i}
+            scaleStates={scaleStates}
+            zoomsRef={zooms}
+            onTap={onTap}
+          />
         ))}
       </Box>
     </Box>
@@ -221,8 +233,11 @@ interface ZoomablePictureProps {
   readonly onTap: () => void;
 }
 
-/** One page of the pager; it draws again only when its own picture changes, not on every page change. */
-const PagerSlide = memo(function PagerSlide(props: ZoomablePictureProps) {
+/**
+ * One page of the pager, holding its picture only while it is near the page
+ * shown; it draws again only when that changes, not on every page change.
+ */
+const PagerSlide = memo(function PagerSlide({ near, ...props }: ZoomablePictureProps & { near: boolean }) {
   return (
     <Box
       role="group"
@@ -230,7 +245,7 @@ const PagerSlide = memo(function PagerSlide(props: ZoomablePictureProps) {
       aria-label={props.picture.title}
       sx={{ flex: '0 0 110%', minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      <ZoomablePicture {...props} />
+      {near && <ZoomablePicture {...props} />}
     </Box>
   );
 });
