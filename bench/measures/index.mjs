@@ -9,5 +9,6 @@ import firstContentfulPaint from './first-contentful-paint.mjs';
 import lighthouse from './lighthouse.mjs';
 import tapToPlaying from './tap-to-playing.mjs';
 import longTasks from './long-tasks.mjs';
+import gallery from './gallery.mjs';
 
-export const measures = [firstPaintScript, scriptBeforeHome, firstContentfulPaint, lighthouse, tapToPlaying, longTasks];
+export const measures = [firstPaintScript, scriptBeforeHome, firstContentfulPaint, lighthouse, tapToPlaying, longTasks, gallery];

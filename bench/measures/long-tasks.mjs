@@ -2,19 +2,8 @@
 // at the switch from the splash to the dashboard, while scrolling the
 // dashboard, and while opening a call page.
 import { openCall, openPage, waitForHome } from '../lib/browser.mjs';
+import { now, tasksBetween, watchLongTasks } from '../lib/long-tasks.mjs';
 import { median, ms } from '../lib/stats.mjs';
-
-function watchLongTasks() {
-  const w = window;
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-const now = (page) => page.evaluate(() => performance.now());
-const tasksBetween = (page, from, to) =>
-  page.evaluate(([a, b]) => window.__longTasks.filter((t) => t.start + t.duration > a && t.start < b), [from, to]);
 
 /** The dashboard's scrolling element: the tallest scrollable element on the top route. */
 function scrollerOfTopRoute() {
