@@ -34,8 +34,7 @@ export default {
             check();
           }),
       );
-      await waitForHome(page);
-      const home = await now(page);
+      const home = await waitForHome(page);
       await page.waitForTimeout(1000);
       // The switch: the last half second of the splash and the first second of the dashboard.
       phases['start-up after the splash paints'].push(await tasksBetween(page, fcp, home - 500));
