@@ -95,6 +95,14 @@ test('three arrow presses on the seek bar move three seconds; Page Up ten', asyn
   const seek = p.getByRole('slider', { name: 'Seek' });
   const at = async () => Number(await seek.getAttribute('aria-valuenow'));
   await seek.focus();
+  // A position tick can still arrive just after the pause: read the start once it holds still.
+  await expect
+    .poll(async () => {
+      const before = await at();
+      await page.waitForTimeout(250);
+      return (await at()) === before;
+    })
+    .toBe(true);
   const start = await at();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
   await expect.poll(at).toBe(Math.round(start) + 3000);
