@@ -115,6 +115,7 @@ export {
 } from './web-view/web-view';
 export { PullToRefreshController } from './web-view/pull-to-refresh';
 export type { WallpaperSetter } from './wallpaper/wallpaper';
+export { loadInstalledBytes } from './installed-files/installed-files';
 export { NetworkFailure, isNetworkFailure, type ConnectivityKind, type NetworkConnectivity } from './network/network';
 export type { ShareOrigin, ShareSheet } from './share/share';
 export { alreadyRunningMessage, type BackgroundTicker, type BackgroundTickerFactory } from './ticker/ticker';

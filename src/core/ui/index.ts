@@ -1,5 +1,6 @@
 export { BannerBox, type BannerBoxProps } from './banner-box';
 export { ErrorRetryPanel, type ErrorRetryPanelProps } from './error-retry-panel';
+export { SwipeSnackBar, type SwipeSnackBarProps } from './swipe-snack-bar';
 export {
   AboutAction,
   AppBarAction,

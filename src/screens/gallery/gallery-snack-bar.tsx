@@ -1,5 +1,4 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useState, type PointerEvent } from 'react';
+import { SwipeSnackBar } from '@/core/ui';
 
 /** One snack bar on screen: a new id replaces the one shown. */
 export interface GallerySnack {
@@ -10,9 +9,6 @@ export interface GallerySnack {
   readonly action?: { readonly label: string; readonly run: () => void };
 }
 
-// How far a downward swipe must travel to dismiss the snack bar.
-const swipeDismissPx = 24;
-
 const toneSx = {
   info: undefined,
   success: { bgcolor: 'secondary.main', color: 'secondary.contrastText' },
@@ -21,44 +17,17 @@ const toneSx = {
 
 /** A snack bar that time or a downward swipe dismisses, never a tap elsewhere. */
 export function GallerySnackBar({ snack, onClose }: { snack: GallerySnack | null; onClose: (id: number) => void }) {
-  const [swipeFrom, setSwipeFrom] = useState<number | undefined>(undefined);
   if (snack === null) return null;
-  const close = () => onClose(snack.id);
-  const onPointerUp = (event: PointerEvent) => {
-    if (swipeFrom !== undefined && event.clientY - swipeFrom > swipeDismissPx) close();
-    setSwipeFrom(undefined);
-  };
   return (
-    <Snackbar
+    <SwipeSnackBar
       key={snack.id}
-      open
-      autoHideDuration={snack.durationMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') close();
-      }}
-    >
-      <SnackbarContent
-        message={snack.text}
-        onPointerDown={(event) => setSwipeFrom(event.clientY)}
-        onPointerUp={onPointerUp}
-        sx={[{ touchAction: 'pan-x', whiteSpace: 'pre-line' }, toneSx[snack.tone] ?? false]}
-        action={
-          snack.action && (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                close();
-                snack.action?.run();
-              }}
-            >
-              {snack.action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
+      id={snack.id}
+      text={snack.text}
+      durationMs={snack.durationMs}
+      onClose={() => onClose(snack.id)}
+      sx={[{ whiteSpace: 'pre-line' }, toneSx[snack.tone] ?? false]}
+      action={snack.action}
+    />
   );
 }
 

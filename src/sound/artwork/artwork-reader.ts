@@ -1,6 +1,6 @@
 import { distinctUntilChanged, filter, type Observable, type Subscription } from 'rxjs';
 import { debugPrint } from '@/core/util';
-import { platform } from '@/platform';
+import { loadInstalledBytes, platform } from '@/platform';
 import { extractId3Picture } from './id3';
 import { parseId3OffThread } from './parse-off-thread';
 
@@ -37,10 +37,8 @@ export interface ArtworkReaderDeps {
   readonly defaultIconPath: string;
 }
 
-export async function loadAssetBytes(path: string): Promise<Uint8Array> {
-  const reply = await fetch(new URL(path, document.baseURI));
-  if (!reply.ok) throw new Error(`Cannot load ${path}: ${reply.status}`);
-  return new Uint8Array(await reply.arrayBuffer());
+export function loadAssetBytes(path: string): Promise<Uint8Array> {
+  return loadInstalledBytes(new URL(path, document.baseURI), path);
 }
 
 const defaultDeps: ArtworkReaderDeps = {
