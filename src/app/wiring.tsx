@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { createOfflineCache, createPlatform, installPlatform, platform } from '@/platform';
 import {
   addScreenAnalytics,
@@ -79,6 +78,10 @@ function idle(run: () => void): void {
 
 export function createStartupDeps(services: AppServices, rootElement: HTMLElement): StartupDeps {
   const firstPaint = afterFirstPaint();
+  // The renderer is the largest module of the start: it loads at once and is
+  // evaluated in a task of its own, well before the ad start-up lets the root
+  // render, instead of lengthening the entry's evaluation.
+  const renderer = import('react-dom/client');
   // The analytics stand-ins load once the splash is on screen; the crash-report
   // SDK, the player, search and the gamification code once the home page
   // shows: it never waits for them.
@@ -120,11 +123,17 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
       attachBackHandling(shell.navigator, window, platform().lifecycle);
       services.ads.presentInterstitials?.(shell.navigator);
       void startRatePrompt(services.rating, appConfig, platform());
-      // The root lives for the whole run; nothing unmounts it.
-      createRoot(rootElement, { onCaughtError: logCaughtError }).render(
-        <StrictMode>
-          <AppRoot appConfig={appConfig} appLevelState={appLevelState} services={services} shell={shell} />
-        </StrictMode>,
+      void renderer.then(
+        ({ createRoot }) => {
+          // The root lives for the whole run; nothing unmounts it.
+          createRoot(rootElement, { onCaughtError: logCaughtError }).render(
+            <StrictMode>
+              <AppRoot appConfig={appConfig} appLevelState={appLevelState} services={services} shell={shell} />
+            </StrictMode>,
+          );
+          firstPaint.rendered();
+        },
+        (error: unknown) => void captureError(error, { exception: 'The renderer could not be loaded: ' }),
       );
       // Once the splash is up, keep the app's files for the next start with no network.
       createOfflineCache().start({ onError: (error) => debugPrint(`Offline cache: ${String(error)}`) });
@@ -137,7 +146,6 @@ export function createStartupDeps(services: AppServices, rootElement: HTMLElemen
           reportError: (error) => void captureError(error),
         }).catch((error: unknown) => void captureError(error)),
       );
-      firstPaint.rendered();
       // Once the splash has painted, the home page loads in the background; what opens from it follows once it shows.
       void firstPaint.painted.then(() => preloadScreens(shell.screens, afterHome, [loadFrameSearch]));
     },

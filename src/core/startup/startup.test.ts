@@ -145,6 +145,40 @@ describe('start-up order', () => {
     expect(log.at(-1)).toBe('addScreenAnalytics');
   });
 
+  it('runs the toolkit, the configuration and the services each in a task of its own, leaving the browser room between them', async () => {
+    const log: string[] = [];
+    const { deps } = fakeDeps(log);
+    // Each step queues a task; it must run before the next step starts.
+    const queueTask = (name: string) => setTimeout(() => log.push(name), 0);
+    const steps: StartupDeps = {
+      ...deps,
+      initToolkit: () => {
+        deps.initToolkit();
+        queueTask('task after the toolkit');
+      },
+      configuration: {
+        ...deps.configuration,
+        constants: () => {
+          queueTask('task after the configuration');
+          return deps.configuration.constants();
+        },
+      },
+    };
+    queueTask('task before start-up');
+    await main(steps);
+    expect(log.indexOf('task before start-up')).toBeLessThan(log.indexOf('initToolkit'));
+    expect(log.slice(log.indexOf('preferences'), log.indexOf('read activityRoutes') + 1)).toEqual([
+      'preferences',
+      'task after the toolkit',
+      'read activityRoutes',
+    ]);
+    expect(log.slice(log.indexOf('read reportingEndpoint'), log.indexOf('crash.start') + 1)).toEqual([
+      'read reportingEndpoint',
+      'task after the configuration',
+      'crash.start',
+    ]);
+  });
+
   it.each([
     ['a failed analytics initialisation is logged and the app still starts', 'analytics'],
     ['a rejected ad start-up is reported first and the root still starts', 'ads'],

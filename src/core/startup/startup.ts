@@ -127,11 +127,32 @@ export function buildAppConfig(configuration: ConfigurationSource): AppConfig {
   );
 }
 
-/** The program entry: resolves when the services have started. */
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Resolves in a later task, so that the browser can paint and answer input
+ * between two pieces of start-up work instead of running them as one long task.
+ */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The program entry: resolves when the services have started. Each step runs
+ * in a task of its own, in the same order; the page's static splash stays on
+ * screen meanwhile.
+ */
 export async function main(deps: StartupDeps): Promise<AppConfig> {
+  await nextTask();
   deps.initToolkit();
   const appLevelState = new AppLevelState(deps.preferences(), blankTextsRecord());
+  await nextTask();
   const appConfig = buildAppConfig(deps.configuration);
+  await nextTask();
   await startServices(deps, appConfig, appLevelState);
   return appConfig;
 }
