@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameFixture } from '@/testing/frame-fixtures';
@@ -83,6 +84,21 @@ describe('lazyPage', () => {
     // No placeholder step: the code is already there.
     expect(screen.getByRole('heading', { name: 'Hello Bo' })).toBeVisible();
     app.unmount();
+  });
+
+  it('keeps a screen that arrived while it was shown when the page draws again', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+    }
+    let arrive!: () => void;
+    const load = () => new Promise<{ Counter: typeof Counter }>((resolve) => (arrive = () => resolve({ Counter })));
+    const { Page } = lazyPage('counter', load, (m) => m.Counter);
+    const view = render(<Page label="Taps" />);
+    await act(async () => arrive());
+    await userEvent.click(await screen.findByRole('button', { name: 'Taps 0' }));
+    view.rerender(<Page label="Presses" />);
+    expect(screen.getByRole('button', { name: 'Presses 1' })).toBeVisible();
   });
 
   it('lets an error of the screen itself go on to the boundaries above', async () => {

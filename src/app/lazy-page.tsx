@@ -56,12 +56,14 @@ export function lazyPage<M, P extends object>(
   let current = attempt();
 
   function Page(props: P) {
+    // The form taken at the first render stays: going from the loading form to
+    // the loaded one later would build the screen again and lose its state.
+    const [Loaded] = useState(() => loaded);
     const [Loading, setLoading] = useState(() => current);
     const retry = () => {
       if (!loaded && Loading === current) current = attempt();
       setLoading(() => current);
     };
-    const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return (
       <LoadErrorBoundary key={attemptKey(Loading)} onRetry={retry}>
