@@ -6,6 +6,11 @@ import { belowFold, GroupItemView, tileOf } from './group-items';
 import { resolveGroupItems } from './resolve-group-items';
 import { DashboardTileGrid } from './tile-grid';
 
+/** The dashboard spans the page, which spans the screen. */
+function pageWidth(): number {
+  return typeof document === 'undefined' ? 0 : document.documentElement.clientWidth;
+}
+
 /** The dashboard's items in a staggered grid of the activity's column count. */
 export function DashboardGroupGrid({ activity }: { activity: DashboardActivity }) {
   const appConfig = useAppConfig();
@@ -17,6 +22,7 @@ export function DashboardGroupGrid({ activity }: { activity: DashboardActivity }
       crossAxisCount={activity.gridColumns}
       tiles={tiles}
       label={`${activity.title} content`}
+      expectedWidth={pageWidth()}
       renderTile={(i, rect) => <GroupItemView record={items[i]} width={rect.width} lazyImages={belowFold(rect)} />}
     />
   );

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   ActivityLinkCard,
   CarouselGroup,
@@ -76,7 +76,7 @@ export interface GroupItemViewProps {
 }
 
 /** The view of one resolved dashboard item. */
-export function GroupItemView({ record, width, lazyImages }: GroupItemViewProps) {
+function ItemView({ record, width, lazyImages }: GroupItemViewProps) {
   if (record instanceof TitleGroup) return <TitleGroupView group={record} />;
   if (record instanceof CarouselGroup) return <CarouselStrip group={record} width={width} lazyImages={lazyImages} />;
   if (record instanceof CountedLinkCard) return <CountedLinkCardView card={record} lazyImage={lazyImages} />;
@@ -84,6 +84,9 @@ export function GroupItemView({ record, width, lazyImages }: GroupItemViewProps)
   if (record instanceof UrlLinkCard) return <UrlLinkCardView card={record} lazyImage={lazyImages} />;
   throw new Error(`No dashboard view for ${(record as { typeName?: string }).typeName ?? 'an unknown record'}`);
 }
+
+/** Built again only when its record, width or picture loading changes, not when the grid moves it. */
+export const GroupItemView = memo(ItemView);
 
 /** Whether a tile starts below the first screen, so its pictures may wait. */
 export function belowFold(rect: TileRect): boolean {

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { layoutStaggeredGrid, type TileRect, type TileSpec } from './staggered-layout';
 
@@ -11,6 +10,12 @@ export interface DashboardTileGridProps {
   readonly tiles: readonly TileSpec[];
   readonly renderTile: (index: number, rect: TileRect) => ReactNode;
   readonly label?: string;
+  /**
+   * The width a vertical grid expects to get, used for its first layout so
+   * that its tiles are not built twice when the guess holds; the measured
+   * width replaces it.
+   */
+  readonly expectedWidth?: number;
 }
 
 type Sizes = readonly (number | undefined)[];
@@ -24,11 +29,19 @@ function sameSizes(a: Sizes, b: Sizes): boolean {
  * fixed box; tiles without one are measured, once on mount and again only
  * when their content resizes (fonts arriving), never while scrolling.
  */
-export function DashboardTileGrid({ axis, crossAxisCount, crossAxisExtent, tiles, renderTile, label }: DashboardTileGridProps) {
+export function DashboardTileGrid({
+  axis,
+  crossAxisCount,
+  crossAxisExtent,
+  tiles,
+  renderTile,
+  label,
+  expectedWidth = 0,
+}: DashboardTileGridProps) {
   const vertical = axis === 'vertical';
   const containerRef = useRef<HTMLDivElement>(null);
   const tileRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(expectedWidth);
   const [fitSizes, setFitSizes] = useState<Sizes>([]);
   const cross = vertical ? measuredWidth : (crossAxisExtent ?? 0);
 
@@ -75,11 +88,11 @@ export function DashboardTileGrid({ axis, crossAxisCount, crossAxisExtent, tiles
   }, [vertical, tiles, hasFitTiles]);
 
   return (
-    <Box
+    <div
       ref={containerRef}
       role={label ? 'group' : undefined}
       aria-label={label}
-      sx={{
+      style={{
         position: 'relative',
         ...(vertical
           ? { width: '100%', height: layout.extent }
@@ -90,12 +103,13 @@ export function DashboardTileGrid({ axis, crossAxisCount, crossAxisExtent, tiles
         const rect = layout.rects[i];
         const fit = tile.length === undefined;
         return (
-          <Box
+          // Positions differ per tile and change with every layout: inline styles, not a generated class each.
+          <div
             key={i}
             ref={(el: HTMLDivElement | null) => {
               tileRefs.current[i] = el;
             }}
-            sx={{
+            style={{
               position: 'absolute',
               left: rect.x,
               top: rect.y,
@@ -107,9 +121,9 @@ export function DashboardTileGrid({ axis, crossAxisCount, crossAxisExtent, tiles
             }}
           >
             {renderTile(i, rect)}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
