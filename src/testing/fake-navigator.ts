@@ -12,6 +12,7 @@ export type NavigatorCall =
   | { readonly kind: 'pushNamed'; readonly name: string }
   | { readonly kind: 'push'; readonly name?: string }
   | { readonly kind: 'pushNamedAndRemoveAll'; readonly name: string }
+  | { readonly kind: 'prepareNamed'; readonly name: string }
   | { readonly kind: 'pop' }
   | { readonly kind: 'maybePop'; readonly popped: boolean };
 
@@ -95,6 +96,10 @@ export class FakeNavigator implements NavigatorApi {
     this.#stack.length = 0;
     this.#add(name, 'page');
     return new Promise(() => {});
+  }
+
+  prepareNamed(name: string): void {
+    this.calls.push({ kind: 'prepareNamed', name });
   }
 
   showPopup<T>(popup: PopupRouteSpec<T>): Promise<T | undefined> {

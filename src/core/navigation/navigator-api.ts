@@ -52,6 +52,11 @@ export interface NavigatorApi {
   push<T = unknown>(page: PageRouteSpec): Promise<T | undefined>;
   /** Pushes the named route and removes every route below it. */
   pushNamedAndRemoveAll<T = unknown>(name: string): Promise<T | undefined>;
+  /**
+   * Builds the named route's page now, off screen, so that the next push of
+   * that name shows the page already built instead of building it then.
+   */
+  prepareNamed(name: string): void;
   showPopup<T>(popup: PopupRouteSpec<T>): Promise<T | undefined>;
   /** Pops the top route (or its newest local history entry) unconditionally. */
   pop<T = unknown>(result?: T): void;

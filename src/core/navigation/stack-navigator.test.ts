@@ -222,3 +222,39 @@ describe('StackNavigator Back', () => {
     expect(names()).toEqual(['/a']);
   });
 });
+
+describe('StackNavigator prepared routes', () => {
+  it('pushes the page prepared for a name instead of building it again, with the usual events and result', async () => {
+    const log: string[] = [];
+    const build = vi.fn(() => 'page /b');
+    const navigator = new StackNavigator({ routes: new Map([['/a', () => 'page /a'], ['/b', build]]), initialRoute: '/a', observers: [recorder(log)] });
+    navigator.prepareNamed('/b');
+    navigator.prepareNamed('/b');
+    const prepared = navigator.state.prepared!;
+    expect(navigator.routes.map(label)).toEqual(['/a']);
+    expect(log).toEqual(['push /a over -']);
+
+    const result = navigator.pushNamed('/b');
+    expect(navigator.state.entries[1]).toBe(prepared);
+    expect(navigator.state.prepared).toBeUndefined();
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['push /a over -', 'push /b over /a', 'pop /b to /a']);
+
+    // Used once: the next push builds anew.
+    void navigator.pushNamed('/b');
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the stack with the prepared page, and keeps one prepared for another name', () => {
+    const { navigator, names } = setup();
+    navigator.prepareNamed('/c');
+    void navigator.pushNamedAndRemoveAll('/b');
+    expect(names()).toEqual(['/b']);
+    const prepared = navigator.state.prepared!;
+    expect(prepared.info.name).toBe('/c');
+    void navigator.pushNamedAndRemoveAll('/c');
+    expect(navigator.state.entries).toEqual([prepared]);
+  });
+});

@@ -25,6 +25,8 @@ export interface StackEntry {
 /** A new object on every change (guards and local history entries included). */
 export interface StackState {
   readonly entries: readonly StackEntry[];
+  /** A page built ahead of its push: the stack view keeps it rendered off screen. */
+  readonly prepared?: StackEntry;
 }
 
 export interface StackNavigatorOptions {
@@ -47,6 +49,12 @@ interface Slot {
   readonly guards: Set<Guard>;
   readonly dismissible: boolean;
   resolve(result: unknown): void;
+}
+
+/** A slot built ahead of its push; `settle` is given the push's resolver when it is pushed. */
+interface PreparedSlot {
+  readonly slot: Slot;
+  settle: (result: unknown) => void;
 }
 
 let nextRouteId = 1;
@@ -72,6 +80,7 @@ export class StackNavigator extends StateHolder<StackState> implements Navigator
   #busy = false;
   readonly #queue: (() => void)[] = [];
   #pendingBack: { slot: Slot; outcome: Promise<BackOutcome> } | undefined;
+  #prepared: PreparedSlot | undefined;
 
   constructor(options: StackNavigatorOptions) {
     super({ entries: [] });
@@ -97,8 +106,34 @@ export class StackNavigator extends StateHolder<StackState> implements Navigator
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const prepared = this.#takePrepared(name);
+    if (prepared) {
+      return new Promise<T | undefined>((resolve) => {
+        prepared.settle = resolve as (r: unknown) => void;
+        this.#run(() => this.#pushSlot(prepared.slot));
+      });
+    }
     const spec = this.#namedSpec(name);
     return this.push<T>(spec);
+  }
+
+  prepareNamed(name: string): void {
+    if (this.#prepared?.slot.info.name === name) return;
+    const spec = this.#namedSpec(name);
+    const element = spec.build();
+    this.#run(() => {
+      const prepared: PreparedSlot = { slot: this.#makeSlot(spec.name, 'page', element, true, (r) => prepared.settle(r)), settle: () => {} };
+      this.#prepared = prepared;
+      this.#changed();
+    });
+  }
+
+  /** The prepared slot when it is the named route's; a prepared slot of another name is kept. */
+  #takePrepared(name: string): PreparedSlot | undefined {
+    const prepared = this.#prepared;
+    if (prepared?.slot.info.name !== name) return undefined;
+    this.#prepared = undefined;
+    return prepared;
   }
 
   push<T = unknown>(page: PageRouteSpec): Promise<T | undefined> {
@@ -109,12 +144,19 @@ export class StackNavigator extends StateHolder<StackState> implements Navigator
   }
 
   pushNamedAndRemoveAll<T = unknown>(name: string): Promise<T | undefined> {
-    const spec = this.#namedSpec(name);
-    const element = spec.build();
+    const prepared = this.#takePrepared(name);
+    const spec = prepared ? undefined : this.#namedSpec(name);
+    const element = spec?.build();
     return new Promise<T | undefined>((resolve) => {
       this.#run(() => {
         const below = [...this.#slots];
-        const slot = this.#makeSlot(spec.name, 'page', element, true, resolve as (r: unknown) => void);
+        let slot: Slot;
+        if (prepared) {
+          prepared.settle = resolve as (r: unknown) => void;
+          slot = prepared.slot;
+        } else {
+          slot = this.#makeSlot(name, 'page', element, true, resolve as (r: unknown) => void);
+        }
         this.#pushSlot(slot);
         this.#slots = [slot];
         this.#changed();
@@ -301,7 +343,9 @@ export class StackNavigator extends StateHolder<StackState> implements Navigator
   }
 
   #changed(): void {
-    this.emit({ entries: this.#slots.map((s) => s.entry) });
+    const entries = this.#slots.map((s) => s.entry);
+    const prepared = this.#prepared?.slot.entry;
+    this.emit(prepared ? { entries, prepared } : { entries });
   }
 
   #notify(call: (observer: NavigatorObserver) => void): void {

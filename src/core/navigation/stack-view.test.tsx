@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator, useRouteCovered, useRouteHandle } from './contexts';
 import { StackNavigator } from './stack-navigator';
@@ -91,6 +92,30 @@ describe('StackView', () => {
     expect(screen.getByRole('heading', { name: 'Second heading' })).toHaveFocus();
     await act(async () => void navigator.maybePop());
     expect(screen.getByRole('button', { name: 'Other' })).toHaveFocus();
+  });
+
+  it('renders a prepared page out of sight, with no effect run, and shows the same page when it is pushed', async () => {
+    const mounted: string[] = [];
+    function Prepared() {
+      useEffect(() => void mounted.push('prepared'), []);
+      return <NotePage label="Prepared" />;
+    }
+    const routes = new Map([
+      ['/first', () => <NotePage label="First" />],
+      ['/prepared', () => <Prepared />],
+    ]);
+    const navigator = new StackNavigator({ routes, initialRoute: '/first', onError: (e) => { throw e; } });
+    render(<StackView navigator={navigator} />);
+    await act(async () => navigator.prepareNamed('/prepared'));
+    const node = document.querySelector('[data-prepared-route="/prepared"] section')!;
+    expect(node).not.toBeNull();
+    expect(screen.queryByRole('region', { name: 'Prepared' })).toBeNull();
+    expect(mounted).toEqual([]);
+
+    await act(async () => void navigator.pushNamedAndRemoveAll('/prepared'));
+    expect(screen.getByRole('region', { name: 'Prepared' })).toBe(node);
+    expect(node.closest('[data-route]')).toHaveAttribute('data-route', '/prepared');
+    expect(mounted).toEqual(['prepared']);
   });
 
   it('draws a popup over the page, which stays visible but inert', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useHolderState } from '../state';
 import { NavigatorContext, RouteCoveredContext, RouteHandleContext } from './contexts';
 import { focusIntoPage, restoreFocus } from './page-focus';
@@ -38,9 +38,13 @@ function topPageId(entries: readonly StackEntry[]): number | undefined {
  * Focus follows the pages: a page that opens takes the focus (its heading or
  * first control), and a page that comes back on Back gives it to the control
  * that last had it there, the one that opened the page above.
+ *
+ * A prepared page (built ahead of its push) is rendered hidden, when the
+ * browser has nothing more urgent to do, and keeps its place in the list
+ * when it is pushed, so the push only reveals it and runs its effects.
  */
 export function StackView({ navigator }: { navigator: StackNavigator }) {
-  const { entries } = useHolderState(navigator);
+  const { entries, prepared } = useHolderState(navigator);
   const layers = stackLayers(entries);
   const containers = useRef(new Map<number, HTMLDivElement>());
   const lastFocused = useRef(new Map<number, HTMLElement>());
@@ -68,32 +72,36 @@ export function StackView({ navigator }: { navigator: StackNavigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>
-        {entries.map((entry, i) => {
-          const { hidden, inert } = layers[i];
+        {/* One keyed list, the prepared page last, so that its push keeps what was rendered. */}
+        {[...entries, ...(prepared ? [prepared] : [])].map((entry, i) => {
+          const shown = entry !== prepared;
+          const { hidden, inert } = shown ? layers[i] : { hidden: true, inert: true };
           const popup = entry.info.kind === 'popup';
           const style = popup ? (hidden ? coveredPopupStyle : popupStyle) : hidden ? coveredPageStyle : pageStyle;
           const id = entry.info.id;
           return (
-            <div
-              key={id}
-              ref={(node) => {
-                if (node) containers.current.set(id, node);
-                else containers.current.delete(id);
-              }}
-              data-route={entry.info.name ?? ''}
-              data-route-kind={entry.info.kind}
-              style={style}
-              inert={inert}
-              aria-hidden={inert || undefined}
-              // React's focus events follow portals too, so a drawer or menu of the page counts as the page.
-              onFocus={(event) => {
-                if (event.target instanceof HTMLElement) lastFocused.current.set(id, event.target);
-              }}
-            >
-              <RouteCoveredContext.Provider value={hidden}>
-                <RouteHandleContext.Provider value={entry.handle}>{entry.element}</RouteHandleContext.Provider>
-              </RouteCoveredContext.Provider>
-            </div>
+            <Activity key={id} mode={shown ? 'visible' : 'hidden'}>
+              <div
+                ref={(node) => {
+                  if (node) containers.current.set(id, node);
+                  else containers.current.delete(id);
+                }}
+                data-route={shown ? (entry.info.name ?? '') : undefined}
+                data-prepared-route={shown ? undefined : (entry.info.name ?? '')}
+                data-route-kind={entry.info.kind}
+                style={style}
+                inert={inert}
+                aria-hidden={inert || undefined}
+                // React's focus events follow portals too, so a drawer or menu of the page counts as the page.
+                onFocus={(event) => {
+                  if (event.target instanceof HTMLElement) lastFocused.current.set(id, event.target);
+                }}
+              >
+                <RouteCoveredContext.Provider value={hidden}>
+                  <RouteHandleContext.Provider value={entry.handle}>{entry.element}</RouteHandleContext.Provider>
+                </RouteCoveredContext.Provider>
+              </div>
+            </Activity>
           );
         })}
       </div>

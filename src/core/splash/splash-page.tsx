@@ -85,6 +85,11 @@ export function SplashPage({ config, home, signIn, delays, title }: SplashPagePr
     return () => bars.showSystemBars();
   }, []);
 
+  // The home page is built off screen while the splash shows, so leaving the splash only reveals it.
+  useEffect(() => {
+    if (ready && !signIn) navigator.prepareNamed(home.path);
+  }, [ready, signIn, navigator, home.path]);
+
   useEffect(() => {
     if (!ready) return;
     const timer = new SplashTimer({
