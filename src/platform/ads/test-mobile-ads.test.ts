@@ -48,9 +48,10 @@ describe('the test ads SDK', () => {
     shown.presented();
     shown.close();
     shown.close();
+    expect(surface.state.interstitial).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
     expect(callbacks.onImpression).toHaveBeenCalledTimes(1);
     expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
-    expect(surface.state.interstitial).toBeUndefined();
   });
 
   it('a show set to fail reports the failure and puts nothing on screen', async () => {

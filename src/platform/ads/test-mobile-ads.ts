@@ -107,7 +107,8 @@ function testInterstitial(adUnitId: string, surface: TestAdSurface, controls: Te
           if (closed) return;
           closed = true;
           surface.clearInterstitial(onScreen);
-          callbacks?.onDismissed();
+          // Like a native SDK's, the callback arrives after the ad has gone, in a task of its own.
+          setTimeout(() => callbacks?.onDismissed(), 0);
         },
       };
       surface.showInterstitial(onScreen);
