@@ -200,6 +200,9 @@ test('scrolling the dashboard re-renders nothing and lays out next to nothing', 
   });
   const errors = collectErrors(page);
   await openHome(page);
+  // Phones have no resting pointer: a mouse left over a card (where the last dialog was answered)
+  // would add the card's own hover handling as cards move under it.
+  await page.mouse.move(0, 0);
   // Let the first pictures and any late start-up work settle.
   await page.waitForTimeout(1500);
   const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
