@@ -118,6 +118,8 @@ export function DashboardTileGrid({
                 : { height: rect.height, width: fit ? 'max-content' : rect.width }),
               // Until a fit tile is measured it is laid out but not shown where it may overlap.
               visibility: fit && fitSizes[i] === undefined ? 'hidden' : undefined,
+              // A tile with a fixed box lays out and paints its content only when it comes near the screen.
+              contentVisibility: fit ? undefined : 'auto',
             }}
           >
             {renderTile(i, rect)}
