@@ -58,7 +58,19 @@ export default defineConfig({
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'build', assetsDir: '_app', sourcemap: false },
+  build: {
+    outDir: 'build',
+    assetsDir: '_app',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The renderer is imported by the entry at once, as a module of its own; its stable name
+        // lets the size budget count it with the entry.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/node_modules/react-dom/client') ? '_app/renderer-[hash].js' : '_app/[name]-[hash].js',
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
   test: {

@@ -1,7 +1,9 @@
 // What a built page downloads before its first paint: the module script that
-// index.html starts and the modules it preloads (its static imports), with
-// their sizes gzipped. Shared by the size budget and the benchmark.
-import { readFileSync } from 'node:fs';
+// index.html starts, the modules it preloads (its static imports) and the
+// renderer, which the app's entry imports at once as a module of its own so
+// that it is evaluated in a task apart; with their sizes gzipped. Shared by
+// the size budget and the benchmark.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,6 +24,10 @@ export function firstPaintScripts(buildDir) {
     const isPreload = /^<link\b/.test(tag) && /rel="modulepreload"/.test(tag);
     const src = tag.match(/\b(?:src|href)="([^"]+)"/)?.[1];
     if ((isModule || isPreload) && src && !src.startsWith('http')) urls.add(src);
+  }
+  const chunks = join(buildDir, '_app');
+  if (existsSync(chunks)) {
+    for (const name of readdirSync(chunks)) if (/^renderer-[\w-]+\.js$/.test(name)) urls.add(`/_app/${name}`);
   }
   return [...urls].map((url) => {
     const bytes = readFileSync(join(buildDir, url.replace(/^\//, '')));
