@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, type CSSProperties } from 'react';
 import type { AudioPlayerActivity } from '@/core/config';
 import { useCurrentAudioHolder } from '@/core/current-audio';
 import { ConfigIcon } from '@/core/theme';
@@ -108,6 +108,19 @@ export const bodyRule: RebuildRule<S> = (previous, next, shown) => {
   );
 };
 
+// Plain inline styles for the body's fixed layout: nothing to generate or insert as the page first draws.
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const coverAreaStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const noteStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const artworkStyle: CSSProperties = { position: 'absolute', inset: '48px' };
+const bottomRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 12px 8px',
+};
+const gap = (height: number): CSSProperties => ({ height, flexShrink: 0 });
+
 interface BodyProps {
   readonly controller: AudioPlayerController;
   readonly panel: PanelAnimation;
@@ -137,31 +150,31 @@ const AudioPlayerBody = memo(function AudioPlayerBody({ controller, panel, activ
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={bodyStyle}>
+      <div style={coverAreaStyle}>
+        <div style={noteStyle}>
           <ConfigIcon icon={playerIcons.musicNote} size={100} color={alpha(theme.palette.text.primary, 0.54)} />
-        </Box>
+        </div>
         {s.isCurrent && (
-          <Box sx={{ position: 'absolute', inset: '48px' }}>
+          <div style={artworkStyle}>
             <PlayerArtwork controller={controller} />
-          </Box>
+          </div>
         )}
         <PlaylistPanel controller={controller} panel={panel} />
-      </Box>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
+      </div>
+      <div style={gap(16)} />
       <TrackTitleView controller={controller} />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <div style={gap(24)} />
       <SeekBarHolder controller={controller} />
-      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <div style={gap(20)} />
       <ControlsRow controller={controller} panel={panel} activity={activity} tracks={s.tracks} />
-      <Box sx={{ height: 25, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '12px', pb: '8px' }}>
+      <div style={gap(25)} />
+      <div style={bottomRowStyle}>
         <SpeedMenu controller={controller} />
         <SleepTimerHolder controller={controller} />
-        <Box sx={{ width: 48 }} />
-      </Box>
-    </Box>
+        <div style={{ width: 48 }} />
+      </div>
+    </div>
   );
 });
 

@@ -1,9 +1,10 @@
-import { Box, Button, CircularProgress, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { Button, CircularProgress, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import type { AudioPlayerActivity } from '@/core/config';
 import { ConfigIcon } from '@/core/theme';
 import { AudioProcessingState, type MediaItem } from '@/sound/handler';
+import { useAfterFirstFrame } from './after-first-frame';
 import type { AudioPlayerController } from './audio-player-controller';
 import type { AudioPlayerState } from './audio-player-state';
 import { speedEntries, speedLabel } from './control-labels';
@@ -117,6 +118,21 @@ export const PlayPauseButton = memo(function PlayPauseButton({ controller, onSta
   );
 });
 
+// The controls' fixed layout as plain inline styles: nothing to generate or insert as the page first draws.
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const playFaceStyle: CSSProperties = { ...centred, position: 'relative', width: 50, height: 50 };
+const playButtonStyle: CSSProperties = { width: 46, height: 46 };
+const playlistFaceStyle: CSSProperties = { ...centred, position: 'relative', width: 40, height: 40 };
+const playlistFillStyle: CSSProperties = {
+  position: 'absolute',
+  inset: '3px',
+  borderRadius: '3px',
+  transition: `background-color ${panelAnimationMs}ms`,
+};
+const controlsRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px' };
+const speedButtonStyle: CSSProperties = { margin: '8px', minWidth: 48, textTransform: 'none' };
+
 // Play and pause drawn with the same number of points, so the shapes morph into each other.
 const playPaths = ['M8 5 L13.5 8.5 L13.5 15.5 L8 19 Z', 'M13.5 8.5 L19 12 L19 12 L13.5 15.5 Z'];
 const pausePaths = ['M6 5 L10 5 L10 19 L6 19 Z', 'M14 5 L18 5 L18 19 L14 19 Z'];
@@ -124,22 +140,22 @@ const pausePaths = ['M6 5 L10 5 L10 19 L6 19 Z', 'M14 5 L18 5 L18 19 L14 19 Z'];
 export function PlayPauseFace({ showsPause, spinning, onPress }: { showsPause: boolean; spinning: boolean; onPress: () => void }) {
   const paths = showsPause ? pausePaths : playPaths;
   return (
-    <Box sx={{ position: 'relative', width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={playFaceStyle}>
       <CircularProgress
         aria-hidden
         size={50}
         thickness={(2 * 44) / 50}
         {...(spinning ? { variant: 'indeterminate' } : { variant: 'determinate', value: 100 })}
-        sx={{ position: 'absolute', inset: 0 }}
+        style={fillStyle}
       />
-      <IconButton aria-label={showsPause ? 'Pause' : 'Play'} onClick={onPress} sx={{ width: 46, height: 46 }}>
+      <IconButton aria-label={showsPause ? 'Pause' : 'Play'} onClick={onPress} style={playButtonStyle}>
         <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden focusable="false">
           {paths.map((d, i) => (
             <path key={i} d={d} fill="currentColor" style={{ transition: `d ${panelAnimationMs}ms ease-in-out` }} />
           ))}
         </svg>
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
@@ -151,26 +167,23 @@ export const PlaylistButton = memo(function PlaylistButton({ panel }: { panel: P
   const theme = useTheme();
   const closed = status === 'dismissed';
   return (
-    <Box sx={{ position: 'relative', width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={playlistFaceStyle}>
       <ConfigIcon icon={playerIcons.playlist} size={22} style={{ position: 'absolute' }} />
       <IconButton
         aria-label="Playlist"
         aria-expanded={!closed}
         // By the way it moves, not only where it rests: a press while it opens closes it again.
         onClick={() => (panel.isOpen ? panel.reverse() : panel.forward())}
-        sx={{ position: 'absolute', inset: 0, p: 0 }}
+        style={{ ...fillStyle, padding: 0 }}
       >
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: '3px',
-            borderRadius: '3px',
-            bgcolor: closed ? 'transparent' : alpha(theme.palette.primary.main, 0.3),
-            transition: `background-color ${panelAnimationMs}ms`,
+        <span
+          style={{
+            ...playlistFillStyle,
+            backgroundColor: closed ? 'transparent' : alpha(theme.palette.primary.main, 0.3),
           }}
         />
       </IconButton>
-    </Box>
+    </div>
   );
 });
 
@@ -180,6 +193,8 @@ const speedRule = whenChanged<S>((s) => s.speed, (s) => s.isCurrent);
 export const SpeedMenu = memo(function SpeedMenu({ controller }: ControlProps) {
   const { speed, isCurrent } = useHolderStateWhen(controller, speedRule);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The closed menu joins the page after its first frame (or with the first press, if that is sooner).
+  const menuBuilt = useAfterFirstFrame() || anchor !== null;
   return (
     <>
       {/* The visible speed leads the name, so a voice command saying what it sees finds the button. */}
@@ -190,27 +205,29 @@ export const SpeedMenu = memo(function SpeedMenu({ controller }: ControlProps) {
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ m: '8px', minWidth: 48, textTransform: 'none' }}
+          style={speedButtonStyle}
         >
           {speedLabel(speed)}
         </Button>
       </Tooltip>
       {/* Drawn inside the page (not at the end of the document), so the menu sits in the page's landmark. */}
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
-        {speedEntries.map((entry) => (
-          <MenuItem
-            key={entry.label}
-            disabled={!isCurrent}
-            selected={entry.value === speed}
-            onClick={() => {
-              setAnchor(null);
-              void controller.changeSpeed(entry.value);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuBuilt && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
+          {speedEntries.map((entry) => (
+            <MenuItem
+              key={entry.label}
+              disabled={!isCurrent}
+              selected={entry.value === speed}
+              onClick={() => {
+                setAnchor(null);
+                void controller.changeSpeed(entry.value);
+              }}
+            >
+              {entry.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 });
@@ -224,12 +241,12 @@ export interface ControlsRowProps extends ControlProps {
 /** Repeat, previous, play/pause, next and the playlist button, spread across the row. */
 export const ControlsRow = memo(function ControlsRow({ controller, panel, activity, tracks }: ControlsRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '12px' }}>
+    <div style={controlsRowStyle}>
       <RepeatButton controller={controller} />
       <PreviousButton controller={controller} />
       <PlayPauseButton controller={controller} onStart={() => void controller.startOrResume(activity.path, tracks)} />
       <NextButton controller={controller} />
       <PlaylistButton panel={panel} />
-    </Box>
+    </div>
   );
 });

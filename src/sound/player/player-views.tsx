@@ -1,8 +1,9 @@
 import { Box, CircularProgress, Divider, List, ListItem, ListItemButton, ListItemText, Paper, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MediaItem } from '@/sound/handler';
 import type { AudioPlayerController } from './audio-player-controller';
+import { useAfterFirstFrame } from './after-first-frame';
 import { ActivePlayerStatus, type AudioPlayerState } from './audio-player-state';
 import { panelAnimationMs, type PanelAnimation } from './panel-animation';
 import { useHolderStateWhen, whenChanged, type RebuildRule } from './use-state-when';
@@ -109,6 +110,8 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
+const titleStyle: CSSProperties = { textAlign: 'center', padding: '0 16px' };
+
 const titleRule = whenChanged<S>(
   (s) => s.currentItem,
   (s) => s.selectedItem,
@@ -122,11 +125,11 @@ export const TrackTitleView = memo(function TrackTitleView({ controller }: ViewP
   const item = s.isCurrent ? s.currentItem : s.selectedItem;
   const artist = item?.artist;
   return (
-    <Box sx={{ textAlign: 'center', px: 2 }}>
+    <div style={titleStyle}>
       <Typography variant="h6" component="h2" noWrap>
         {item?.title ?? ''}
       </Typography>
-      <Box sx={{ height: 5 }} />
+      <div style={{ height: 5 }} />
       {artist ? (
         <Typography variant="subtitle1" component="p" noWrap>
           {artist}
@@ -136,7 +139,7 @@ export const TrackTitleView = memo(function TrackTitleView({ controller }: ViewP
           {s.currentItem?.displaySubtitle ?? ''}
         </Typography>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -151,8 +154,18 @@ const panelRule = whenChanged<S>(
 export const rowText = (item: MediaItem) => (item.artist ? `${item.title} - ${item.artist}` : item.title);
 
 const panelOpens: RebuildRule<string> = (previous, next) => previous !== next;
-// Where the list starts scrolled to when the panel is first built.
+// Where the list starts scrolled to when the panel first opens.
 const initialScrollOffset = 56;
+
+const panelStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  transition: `clip-path ${panelAnimationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1.0)`,
+};
+const fullHeight: CSSProperties = { height: '100%' };
+const listStyle: CSSProperties = { height: '100%', overflowY: 'auto', paddingTop: 0, paddingBottom: 0 };
+const rowStyle: CSSProperties = { display: 'block' };
+const dividerStyle: CSSProperties = { margin: '0 16px' };
 
 /** The queue (or the tracks before the first play), sliding open from the top over the cover. */
 export const PlaylistPanel = memo(function PlaylistPanel({ controller, panel }: ViewProps & { panel: PanelAnimation }) {
@@ -161,10 +174,16 @@ export const PlaylistPanel = memo(function PlaylistPanel({ controller, panel }: 
   const items = s.isCurrent ? s.queue : s.tracks;
   const marked = s.isCurrent ? s.currentIndex : s.selectedIndex;
   const open = status === 'forward' || status === 'completed';
-  // Stable, so it runs once when the list is first attached.
-  const scrollToStart = useCallback((list: HTMLElement | null) => {
-    if (list) list.scrollTop = initialScrollOffset;
-  }, []);
+  // The rows of a closed panel come after the page's first frame, or with the first opening if that is sooner.
+  const rowsShown = useAfterFirstFrame() || open;
+  const list = useRef<HTMLUListElement>(null);
+  const scrolled = useRef(false);
+  // Scrolled once, as it opens the first time: the page is laid out by then, so this costs no layout of its own.
+  useLayoutEffect(() => {
+    if (!open || scrolled.current || !list.current) return;
+    scrolled.current = true;
+    list.current.scrollTop = initialScrollOffset;
+  }, [open]);
 
   const choose = async (index: number) => {
     if (!controller.state.isCurrent) {
@@ -176,31 +195,30 @@ export const PlaylistPanel = memo(function PlaylistPanel({ controller, panel }: 
   };
 
   return (
-    <Box
+    <div
       aria-hidden={status === 'dismissed'}
       inert={status === 'dismissed'}
-      sx={{
-        position: 'absolute',
-        inset: 0,
+      style={{
+        ...panelStyle,
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 100% 0)',
         // 'inherit', never 'visible': a covered page hides everything in it.
         visibility: status === 'dismissed' ? 'hidden' : 'inherit',
-        transition: `clip-path ${panelAnimationMs}ms cubic-bezier(0.4, 0.0, 0.2, 1.0)`,
       }}
     >
-      <Paper elevation={0} square sx={{ height: '100%', bgcolor: 'background.paper' }}>
-        <List ref={scrollToStart} aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
-          {items.map((item, index) => (
-            // A list holds only list items: the divider goes inside the row it tops.
-            <ListItem key={`${index}:${item.id}`} disablePadding sx={{ display: 'block' }}>
-              {index > 0 && <Divider sx={{ mx: '16px' }} />}
-              <ListItemButton selected={index === marked} onClick={() => void choose(index)}>
-                <ListItemText primary={rowText(item)} slotProps={{ primary: { noWrap: true } }} />
-              </ListItemButton>
-            </ListItem>
-          ))}
+      <Paper elevation={0} square style={fullHeight}>
+        <List ref={list} aria-label="Playlist" style={listStyle}>
+          {rowsShown &&
+            items.map((item, index) => (
+              // A list holds only list items: the divider goes inside the row it tops.
+              <ListItem key={`${index}:${item.id}`} disablePadding style={rowStyle}>
+                {index > 0 && <Divider style={dividerStyle} />}
+                <ListItemButton selected={index === marked} onClick={() => void choose(index)}>
+                  <ListItemText primary={rowText(item)} slotProps={{ primary: { noWrap: true } }} />
+                </ListItemButton>
+              </ListItem>
+            ))}
         </List>
       </Paper>
-    </Box>
+    </div>
   );
 });

@@ -1,5 +1,5 @@
-import { Box, Slider, Typography } from '@mui/material';
-import { useState, type KeyboardEvent } from 'react';
+import { Slider, Typography } from '@mui/material';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { timeLabel } from './control-labels';
 
 export interface SeekBarProps {
@@ -19,6 +19,11 @@ export const seekKeySteps: Readonly<Record<string, number>> = {
   PageUp: 10_000,
   PageDown: -10_000,
 };
+
+// Inline, with the times on the line's start and end sides, so that they follow the text direction.
+const seekBarStyle: CSSProperties = { position: 'relative', padding: '0 16px 20px' };
+const elapsedStyle: CSSProperties = { position: 'absolute', insetInlineStart: 16, bottom: 0 };
+const remainingStyle: CSSProperties = { position: 'absolute', insetInlineEnd: 16, bottom: 0 };
 
 interface Released {
   readonly value: number;
@@ -64,7 +69,7 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
   };
 
   return (
-    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }} onKeyDownCapture={onKeyDownCapture}>
+    <div style={seekBarStyle} onKeyDownCapture={onKeyDownCapture}>
       <Slider
         aria-label="Seek"
         min={0}
@@ -75,12 +80,12 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
         onChange={(_event, next) => setDragValue(next as number)}
         onChangeCommitted={(_event, next) => commit(next as number)}
       />
-      <Typography className="elapsed" variant="caption" sx={{ position: 'absolute', left: 16, bottom: 0 }}>
+      <Typography className="elapsed" variant="caption" style={elapsedStyle}>
         {timeLabel(position)}
       </Typography>
-      <Typography className="remaining" variant="caption" sx={{ position: 'absolute', right: 16, bottom: 0 }}>
+      <Typography className="remaining" variant="caption" style={remainingStyle}>
         {timeLabel(duration - position)}
       </Typography>
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,13 @@
 import { Box, Button, Drawer, MenuItem, Stack, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigator, type NavigatorApi } from '@/core/navigation';
 import { useHolderState } from '@/core/state';
 import { ConfigIcon } from '@/core/theme';
 import { sleepTimerLabel } from './control-labels';
 import { playerIcons } from './player-icons';
 import { SleepCountdown } from './sleep-countdown';
+
+const caseKept: CSSProperties = { textTransform: 'none' };
 
 export interface SleepTimerButtonProps {
   /** Whether this page's playlist is the one playing. */
@@ -31,7 +33,7 @@ export function SleepTimerButton({ isCurrent, onElapsed }: SleepTimerButtonProps
       <Button
         color="inherit"
         startIcon={<ConfigIcon icon={playerIcons.sleepTimerRunning} />}
-        sx={{ textTransform: 'none' }}
+        style={caseKept}
         title="Cancel sleep timer"
         onClick={() => countdown.cancel()}
       >
@@ -43,7 +45,7 @@ export function SleepTimerButton({ isCurrent, onElapsed }: SleepTimerButtonProps
     <Button
       color="inherit"
       startIcon={<ConfigIcon icon={playerIcons.sleepTimer} />}
-      sx={{ textTransform: 'none' }}
+      style={caseKept}
       disabled={!isCurrent}
       onClick={() => void showSleepTimerPicker(navigator, countdown, onElapsed)}
     >
