@@ -8,6 +8,7 @@ import { ErrorRetryPanel, PageScaffold, useOwned } from '@/core/ui';
 import { addSetAsNotificationAction, type SetAsContext } from '@/sound/ringtone';
 import { AudioPlayerController } from './audio-player-controller';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from './audio-player-state';
+import { useAfterFirstFrame } from './after-first-frame';
 import { ControlsRow, SeekBarHolder, SpeedMenu } from './player-controls';
 import { playerIcons } from './player-icons';
 import { usePlayerServices } from './player-services';
@@ -169,11 +170,31 @@ const AudioPlayerBody = memo(function AudioPlayerBody({ controller, panel, activ
       <div style={gap(20)} />
       <ControlsRow controller={controller} panel={panel} activity={activity} tracks={s.tracks} />
       <div style={gap(25)} />
-      <div style={bottomRowStyle}>
-        <SpeedMenu controller={controller} />
-        <SleepTimerHolder controller={controller} />
-        <div style={{ width: 48 }} />
+      <BottomRow controller={controller} />
+    </div>
+  );
+});
+
+/**
+ * Speed and sleep timer. They join the page right after its first frame;
+ * until then a line of button text with the speed button's padding and
+ * margin holds the row's height, so nothing above them moves.
+ */
+const BottomRow = memo(function BottomRow({ controller }: { controller: AudioPlayerController }) {
+  const shown = useAfterFirstFrame();
+  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = useTheme().typography.button;
+  if (!shown) {
+    return (
+      <div style={bottomRowStyle} aria-hidden>
+        <span style={{ margin: 8, padding: '6px 0', fontFamily, fontSize, fontWeight, lineHeight, letterSpacing }}>&nbsp;</span>
       </div>
+    );
+  }
+  return (
+    <div style={bottomRowStyle}>
+      <SpeedMenu controller={controller} />
+      <SleepTimerHolder controller={controller} />
+      <div style={{ width: 48 }} />
     </div>
   );
 });

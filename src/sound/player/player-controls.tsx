@@ -123,6 +123,8 @@ const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyC
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const playFaceStyle: CSSProperties = { ...centred, position: 'relative', width: 50, height: 50 };
 const playButtonStyle: CSSProperties = { width: 46, height: 46 };
+// An icon button around a 26 px icon: 8 px of padding on each side.
+const iconButtonSpace: CSSProperties = { width: 42, height: 42 };
 const playlistFaceStyle: CSSProperties = { ...centred, position: 'relative', width: 40, height: 40 };
 const playlistFillStyle: CSSProperties = {
   position: 'absolute',
@@ -238,15 +240,20 @@ export interface ControlsRowProps extends ControlProps {
   readonly tracks: readonly MediaItem[];
 }
 
-/** Repeat, previous, play/pause, next and the playlist button, spread across the row. */
+/**
+ * Repeat, previous, play/pause, next and the playlist button, spread across
+ * the row. Play comes with the page's first frame; the others right after
+ * it, and until then spaces of their size keep Play where it belongs.
+ */
 export const ControlsRow = memo(function ControlsRow({ controller, panel, activity, tracks }: ControlsRowProps) {
+  const shown = useAfterFirstFrame();
   return (
     <div style={controlsRowStyle}>
-      <RepeatButton controller={controller} />
-      <PreviousButton controller={controller} />
+      {shown ? <RepeatButton controller={controller} /> : <span style={iconButtonSpace} />}
+      {shown ? <PreviousButton controller={controller} /> : <span style={iconButtonSpace} />}
       <PlayPauseButton controller={controller} onStart={() => void controller.startOrResume(activity.path, tracks)} />
-      <NextButton controller={controller} />
-      <PlaylistButton panel={panel} />
+      {shown ? <NextButton controller={controller} /> : <span style={iconButtonSpace} />}
+      {shown ? <PlaylistButton panel={panel} /> : <span style={playlistFaceStyle} />}
     </div>
   );
 });
