@@ -12,6 +12,8 @@ async function openMoonPhase(page: Page) {
   await page.getByRole('presentation').getByRole('button', { name: 'Moon Phase', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-route', moonRoute);
   await expect(moonFrame(page).locator('#phase-name')).toHaveText(phaseNames);
+  // The banner comes late and takes its height from the page: tap links only once it has.
+  await expect(top(page).getByRole('complementary', { name: 'Banner area' }).getByText('Test banner ad', { exact: true })).toBeVisible();
 }
 
 test('the Moon Phase page works out the moon phase on the phone', async ({ page }) => {

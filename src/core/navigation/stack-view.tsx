@@ -1,5 +1,4 @@
-import { Activity, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { useHolderState } from '../state';
+import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { NavigatorContext, RouteCoveredContext, RouteHandleContext } from './contexts';
 import { focusIntoPage, restoreFocus } from './page-focus';
 import type { StackEntry, StackNavigator } from './stack-navigator';
@@ -31,6 +30,23 @@ function topPageId(entries: readonly StackEntry[]): number | undefined {
 }
 
 /**
+ * The stack as the view shows it. A change comes in as a transition: React
+ * builds a new page in small slices and keeps the current one on screen
+ * (and answering) until the new one is ready, so a push never blocks the
+ * tap that made it.
+ */
+function useStackState(navigator: StackNavigator) {
+  const [state, setState] = useState(() => navigator.state);
+  useEffect(() => {
+    const update = () => startTransition(() => setState(navigator.state));
+    // A change between the first render and this subscription counts too.
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return state;
+}
+
+/**
  * Renders every route of the stack in one keyed list. Covered pages stay
  * mounted (hidden and inert), so their state, scroll positions and frames
  * survive; nothing is ever remounted or moved to another parent.
@@ -44,7 +60,7 @@ function topPageId(entries: readonly StackEntry[]): number | undefined {
  * when it is pushed, so the push only reveals it and runs its effects.
  */
 export function StackView({ navigator }: { navigator: StackNavigator }) {
-  const { entries, prepared } = useHolderState(navigator);
+  const { entries, prepared } = useStackState(navigator);
   const layers = stackLayers(entries);
   const containers = useRef(new Map<number, HTMLDivElement>());
   const lastFocused = useRef(new Map<number, HTMLElement>());
