@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, homeTitle, test } from './support/app';
+import { collectErrors, expect, homeTitle, openHome, test, top } from './support/app';
 
 const homePath = '/dashboard_1613493872_c51bb1308a';
 const splashPicture = 'downloaded_assets/file_1619542007495.jpg';
@@ -83,4 +83,14 @@ test("the browser's Back from a page over the dashboard returns to the dashboard
   await expect(page.getByRole('heading', { name: 'Sonido 13' })).toHaveCount(0);
   expect(await homeScrollOffsets(page)).toEqual(scrolled);
   expect(errors).toEqual([]);
+});
+
+test('a quick double tap on a card opens its page once', async ({ page }) => {
+  await openHome(page);
+  await top(page).getByRole('button', { name: /^Sonido 2\b/ }).dblclick();
+  await expect(top(page).getByRole('heading', { name: 'Sonido 2', level: 1 })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true })).toBeVisible();
 });

@@ -1,9 +1,10 @@
-import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, useTransition, type CSSProperties } from 'react';
 import { NavigatorContext, RouteCoveredContext, RouteHandleContext } from './contexts';
 import { focusIntoPage, restoreFocus } from './page-focus';
 import type { StackEntry, StackNavigator } from './stack-navigator';
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const pendingStackStyle: CSSProperties = { ...stackStyle, pointerEvents: 'none' };
 // A page fills the screen; one taller than that scrolls in its own layer, which keeps its offset while covered.
 // Each page is its own stacking context, so no z-index inside a covered page can paint over the pages above it.
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
@@ -32,18 +33,25 @@ function topPageId(entries: readonly StackEntry[]): number | undefined {
 /**
  * The stack as the view shows it. A change comes in as a transition: React
  * builds a new page in small slices and keeps the current one on screen
- * (and answering) until the new one is ready, so a push never blocks the
- * tap that made it.
+ * until the new one is ready, so a push never blocks the tap that made it.
+ * While a change is on its way the pages take no taps, so a quick second
+ * tap cannot open a page twice.
  */
 function useStackState(navigator: StackNavigator) {
   const [state, setState] = useState(() => navigator.state);
+  const [pending, startTransition] = useTransition();
+  const shown = useRef(state);
   useEffect(() => {
-    const update = () => startTransition(() => setState(navigator.state));
+    const update = () => {
+      if (shown.current === navigator.state) return;
+      shown.current = navigator.state;
+      startTransition(() => setState(navigator.state));
+    };
     // A change between the first render and this subscription counts too.
     update();
     return navigator.subscribe(update);
   }, [navigator]);
-  return state;
+  return { ...state, pending };
 }
 
 /**
@@ -60,7 +68,7 @@ function useStackState(navigator: StackNavigator) {
  * when it is pushed, so the push only reveals it and runs its effects.
  */
 export function StackView({ navigator }: { navigator: StackNavigator }) {
-  const { entries, prepared } = useStackState(navigator);
+  const { entries, prepared, pending } = useStackState(navigator);
   const layers = stackLayers(entries);
   const containers = useRef(new Map<number, HTMLDivElement>());
   const lastFocused = useRef(new Map<number, HTMLElement>());
@@ -87,7 +95,7 @@ export function StackView({ navigator }: { navigator: StackNavigator }) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={stackStyle}>
+      <div style={pending ? pendingStackStyle : stackStyle}>
         {/* One keyed list, the prepared page last, so that its push keeps what was rendered. */}
         {[...entries, ...(prepared ? [prepared] : [])].map((entry, i) => {
           const shown = entry !== prepared;
