@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, homeTitle, openHome, test, top } from './support/app';
+import { expect, homeTitle, openHome, test, top, waitForBanner } from './support/app';
 
 const player = (page: Page) => page.getByRole('region', { name: 'Audio player page' }).filter({ visible: true });
 const homeHeading = (page: Page) => top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true });
@@ -87,6 +87,7 @@ test('three arrow presses on the seek bar move three seconds; Page Up ten', asyn
   await card.scrollIntoViewIfNeeded();
   await card.click();
   const p = player(page);
+  await waitForBanner(page);
   await p.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(p.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await p.getByRole('button', { name: 'Pause', exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, openHome, test, top } from './support/app';
+import { collectErrors, expect, openHome, test, top, waitForBanner } from './support/app';
 
 const moonRoute = '/custompage_1619536082_9473f3b536';
 const phaseNames = /^(New Moon|Waxing Crescent|First Quarter|Waxing Gibbous|Full Moon|Waning Gibbous|Last Quarter|Waning Crescent)$/;
@@ -12,8 +12,7 @@ async function openMoonPhase(page: Page) {
   await page.getByRole('presentation').getByRole('button', { name: 'Moon Phase', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-route', moonRoute);
   await expect(moonFrame(page).locator('#phase-name')).toHaveText(phaseNames);
-  // The banner comes late and takes its height from the page: tap links only once it has.
-  await expect(top(page).getByRole('complementary', { name: 'Banner area' }).getByText('Test banner ad', { exact: true })).toBeVisible();
+  await waitForBanner(page);
 }
 
 test('the Moon Phase page works out the moon phase on the phone', async ({ page }) => {

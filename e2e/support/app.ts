@@ -65,6 +65,14 @@ export async function openHome(page: Page): Promise<void> {
   await expect(top(page).getByRole('heading', { level: 1, name: homeTitle, exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Waits for the top page's banner. It loads late and then takes its height
+ * from the page, moving what is above it: tap controls near it only after.
+ */
+export async function waitForBanner(page: Page): Promise<void> {
+  await expect(top(page).getByRole('complementary', { name: 'Banner area' }).getByText('Test banner ad', { exact: true })).toBeVisible();
+}
+
 interface AppFixtures {
   /** Route outside addresses to stand-in answers (on by default). */
   routeOutsideHosts: boolean;
