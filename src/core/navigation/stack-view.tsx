@@ -40,11 +40,12 @@ function topPageId(entries: readonly StackEntry[]): number | undefined {
 function useStackState(navigator: StackNavigator) {
   const [state, setState] = useState(() => navigator.state);
   const [pending, startTransition] = useTransition();
-  const shown = useRef(state);
+  // The last state handed to React, so a state is never asked for twice.
+  const requested = useRef(state);
   useEffect(() => {
     const update = () => {
-      if (shown.current === navigator.state) return;
-      shown.current = navigator.state;
+      if (requested.current === navigator.state) return;
+      requested.current = navigator.state;
       startTransition(() => setState(navigator.state));
     };
     // A change between the first render and this subscription counts too.
